@@ -1,0 +1,2 @@
+export function sentryOrigin(dsn: string | undefined): string | null;
+export function contentSecurityPolicy(dsn: string | undefined): string;

@@ -1,0 +1,129 @@
+import { css, html, LitElement, type PropertyValues } from "lit";
+import { isRtl } from "../l10n/locale";
+import { lookupAppLocalizations } from "../l10n/lookup";
+import { NotifierController } from "../platform/change-notifier";
+import { appNavigator } from "../platform/navigator";
+import type { SettingsController } from "../settings/settings-controller";
+import { generateRoute, SETTINGS_ROUTE } from "./routes";
+import { ThemeApplier } from "./theme-applier";
+
+/**
+ * The root: follows the settings controller (theme, mode, language, title)
+ * and hosts the page stack, whose base is the home screen.
+ */
+export class MyApp extends LitElement {
+  static override properties = {
+    settingsController: { attribute: false },
+    catalogueText: { attribute: false },
+  };
+
+  declare settingsController: SettingsController;
+  declare catalogueText: string;
+
+  private _themes?: ThemeApplier;
+
+  static override styles = css`
+    :host {
+      display: block;
+      position: fixed;
+      inset: 0;
+      overflow: hidden;
+    }
+    .stack {
+      position: absolute;
+      inset: 0;
+    }
+    .route {
+      position: absolute;
+      inset: 0;
+    }
+    .route-page {
+      background: var(--app-page-background);
+      color: var(--md-sys-color-on-surface);
+      overflow: hidden;
+    }
+    .route-page > * {
+      block-size: 100%;
+    }
+    .route-enter {
+      animation: page-enter 300ms cubic-bezier(0.2, 0, 0, 1);
+    }
+    @keyframes page-enter {
+      from {
+        opacity: 0;
+        transform: translateY(8%);
+      }
+    }
+    .route-barrier {
+      position: absolute;
+      inset: 0;
+    }
+    .route-dialog > .route-barrier {
+      background: color-mix(in srgb, var(--md-sys-color-scrim) 32%, transparent);
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .route-enter {
+        animation: none;
+      }
+    }
+  `;
+
+  constructor() {
+    super();
+    new NotifierController(this, () => this.settingsController);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._themes ??= new ThemeApplier();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._themes?.dispose();
+    this._themes = undefined;
+    appNavigator.detach();
+  }
+
+  protected override willUpdate(_changed: PropertyValues): void {
+    const controller = this.settingsController;
+    const l10n = lookupAppLocalizations(controller.locale);
+    const root = document.documentElement;
+    root.lang = controller.locale.languageCode;
+    root.dir = isRtl(controller.locale) ? "rtl" : "ltr";
+    document.title = l10n.appTitle;
+    this._themes?.update({
+      light: controller.themeData,
+      dark: controller.themeDataDark,
+      mode: controller.themeMode,
+    });
+  }
+
+  protected override firstUpdated(): void {
+    const stack = this.renderRoot.querySelector<HTMLElement>(".stack")!;
+    appNavigator.attach(stack);
+    const base = import.meta.env.BASE_URL;
+    const path = `/${location.pathname.slice(base.length)}`.replace(/\/+$/, "") || "/";
+    void appNavigator.push(generateRoute("/", this.settingsController, this.catalogueText));
+    if (path === SETTINGS_ROUTE) {
+      // The entry URL becomes home, with settings pushed over it, so back returns home.
+      history.replaceState(history.state, "", base);
+      void appNavigator.push(
+        generateRoute(SETTINGS_ROUTE, this.settingsController, this.catalogueText),
+        `${base}settings`,
+      );
+    }
+  }
+
+  override render() {
+    return html`<div class="stack"><slot></slot></div>`;
+  }
+}
+
+customElements.define("my-app", MyApp);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "my-app": MyApp;
+  }
+}

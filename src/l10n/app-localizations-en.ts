@@ -1,0 +1,78 @@
+import { AppLocalizations } from "./app-localizations";
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = "en";
+  readonly appTitle = "Kelvora";
+  readonly information = "Information";
+  readonly settings = "Settings";
+  readonly aboutTitle = "About Zelvan";
+  readonly language = "Language";
+  readonly english = "English";
+  readonly persian = "Persian";
+  readonly theme = "Theme";
+  readonly systemDefault = "System Default";
+  readonly lightMode = "Light Mode";
+  readonly darkMode = "Dark Mode";
+  readonly ptSlider = "P/T Slider";
+  readonly coldRoomCalculator = "Cold Room Calculator";
+  readonly avgWeight = "Avg. weight";
+  readonly boil = "Boil";
+  readonly criticalTemperature = "Critical temperature";
+  readonly safetyGroup = "Safety group";
+  readonly odp = "ODP";
+  readonly gwpAr4 = "(GWP) AR4";
+  readonly gauge = "Gauge";
+  readonly absolute = "Absolute";
+  readonly pressureGaugeTitle = "Pressure(Gauge)";
+  readonly pressureAbsoluteTitle = "Pressure(Absolute)";
+  readonly temperature = "Temperature";
+  readonly lengthLabel = "Length";
+  readonly widthLabel = "Width";
+  readonly heightLabel = "Height";
+  readonly coldRoomDimensions = "Cold Room Dimensions";
+  readonly subZeroLabel = "Sub Zero";
+  readonly upperZeroLabel = "Upper Zero";
+  readonly coldRoomType = "Cold Room Type";
+  readonly clearField = "Clear Field";
+  readonly calculate = "Calculate";
+  readonly operation = "Operation";
+  readonly cantCalculate = "Can't calculate, please call support";
+  readonly wallCeilingInsulation = "Wall and ceiling insulation";
+  readonly floorInsulationLabel = "Floor insulation";
+  readonly volumeLabel = "Volume";
+  readonly tonnageLabel = "Tonnage";
+  readonly refrigerationLoad = "Refrigeration load";
+  readonly compressorsRequired = "Compressor(s) required";
+  readonly refrigerantType = "Refrigerant type";
+  readonly consumptionCurrent = "Consumption current";
+  readonly squareMetre = "m^2";
+  readonly cubicMetre = "m^3";
+  readonly ton = "Ton";
+  readonly kilowatt = "KW";
+  readonly compressors = "Compressor(s)";
+  readonly horsepower = "Hp";
+  readonly ampereUnit = "Amp";
+  readonly metre = "m";
+  readonly refrigerationLoadCalculator = "Refrigeration Load Calculator";
+  readonly no = "No";
+  readonly sendViaSms = "Send Via SMS";
+  readonly sendViaEmail = "Send Via Email";
+  readonly sendDataNote =
+    "Due to the fact that the program calculates well, you can send us the data for a more accurate calculation.";
+  readonly lessThanPrefix = "Less Than";
+  readonly resultTitle = "Result";
+  readonly aboutIntro =
+    "Zelvan has worked in refrigeration and cold-storage automation for many years. Its speciality is the design and construction of cold rooms above and below zero, together with the automation that monitors and controls them.";
+  readonly productsTitle = "Zelvan’s Products";
+  readonly productsText =
+    "We manufacture cold-room electrical panels, capacity-control panels for compressors, and monitoring panels and controllers for refrigeration units.";
+  readonly equipmentSupplyTitle = "Zelvan Equipment Supply";
+  readonly equipmentSupplyText =
+    "We supply refrigeration components such as condensers, evaporators, compressors and chillers, and cold-room structural parts such as insulated panels and doors, delivered directly and quickly at factory prices.";
+  readonly socialCommitmentTitle = "Zelvan’s Social Commitment";
+  readonly socialCommitmentText =
+    "We are committed to developing our staff through continuous learning. We believe that knowledge, skills and shared experience are the real wealth of a country.";
+  readonly website = "Website";
+  readonly contactUs = "Contact Us";
+  readonly email = "Email";
+}

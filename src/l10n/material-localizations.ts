@@ -1,0 +1,30 @@
+import type { Locale } from "./locale";
+
+/** Texts of the standard controls (back button, barriers), which the app's own table does not list. */
+export interface MaterialLocalizations {
+  backButtonTooltip: string;
+  modalBarrierDismissLabel: string;
+  startupFailedTitle: string;
+  retry: string;
+  updated: string;
+}
+
+const en: MaterialLocalizations = {
+  backButtonTooltip: "Back",
+  modalBarrierDismissLabel: "Dismiss",
+  startupFailedTitle: "Kelvora could not start",
+  retry: "Retry",
+  updated: "Kelvora has been updated",
+};
+
+const fa: MaterialLocalizations = {
+  backButtonTooltip: "بازگشت",
+  modalBarrierDismissLabel: "بستن",
+  startupFailedTitle: "کلورا اجرا نشد",
+  retry: "تلاش دوباره",
+  updated: "کلورا به‌روز شد",
+};
+
+export function materialLocalizations(locale: Locale | undefined): MaterialLocalizations {
+  return locale?.languageCode === "fa" ? fa : en;
+}

@@ -1,0 +1,86 @@
+import "./styles/global.css";
+import "./app/my-app";
+import { buildSettings } from "./config";
+import type { Locale } from "./l10n/locale";
+import { rootBundle } from "./platform/asset-bundle";
+import { captureException, initErrorTracking } from "./platform/error-tracking";
+import { registerWebHost } from "./platform/method-channel";
+import { SettingsController } from "./settings/settings-controller";
+import { SettingsService } from "./settings/settings-service";
+import { DynamicTheme } from "./utils/get-color-dynamic";
+
+export const CATALOGUE_KEY = "assets/products.json";
+
+class StartupStepError extends Error {
+  constructor(
+    readonly step: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${step}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = "StartupStepError";
+  }
+}
+
+async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new StartupStepError(name, error);
+  }
+}
+
+function registerPlugins(): void {
+  // Each plug-in is guarded by itself so one failure does not stop the next.
+  for (const [name, register] of [["web host channel", registerWebHost]] as const) {
+    try {
+      register();
+    } catch (error) {
+      console.error(`Failed to register ${name}: ${error}. The app may not work as expected.`);
+    }
+  }
+}
+
+export async function main(): Promise<void> {
+  registerPlugins();
+  const dynamicTheme = new DynamicTheme();
+  const service = new SettingsService(dynamicTheme);
+  // Not awaited: the settings code opens the store itself when it first needs it.
+  service.initService().catch(() => {});
+  const settingsController = new SettingsController(service);
+  try {
+    await step("Settings", () => settingsController.loadSettings());
+    const catalogueText = await step("Catalogue", () => rootBundle.loadString(CATALOGUE_KEY));
+    await step("Error tracking", () =>
+      initErrorTracking({ dsn: buildSettings.sentryDsn }, () => {
+        const app = document.createElement("my-app");
+        app.settingsController = settingsController;
+        app.catalogueText = catalogueText;
+        document.body.replaceChildren(app);
+      }),
+    );
+  } catch (error) {
+    await showStartupFailure(error, settingsController);
+  }
+}
+
+async function showStartupFailure(error: unknown, settingsController: SettingsController): Promise<void> {
+  console.error(error);
+  captureException(error);
+  let locale: Locale | undefined;
+  try {
+    locale = settingsController.locale;
+  } catch {
+    locale = undefined;
+  }
+  await import("./app/startup-error-view");
+  const view = document.createElement("startup-error-view");
+  view.locale = locale;
+  view.failure = error instanceof Error ? error.message : String(error);
+  if (locale) {
+    document.documentElement.lang = locale.languageCode;
+    document.documentElement.dir = locale.languageCode === "fa" ? "rtl" : "ltr";
+  }
+  document.body.replaceChildren(view);
+}
+
+void main();

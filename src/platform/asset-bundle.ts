@@ -1,0 +1,59 @@
+/** Reads packaged assets relative to the app base, keeping each key's text once read. */
+export class AssetBundleError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "AssetBundleError";
+  }
+}
+
+/** Keys are paths inside the assets folder, such as "assets/tables/r22.json". */
+export function validateAssetKey(key: string): string {
+  if (!key.startsWith("assets/")) throw new AssetBundleError(`Asset key outside the assets folder: ${key}`);
+  if (/^[a-z][a-z0-9+.-]*:/i.test(key) || key.startsWith("//") || key.includes("\\")) {
+    throw new AssetBundleError(`Asset key must be a relative path: ${key}`);
+  }
+  const segments = key.split("/");
+  if (segments.some((s) => s === ".." || s === "." || s === "")) {
+    throw new AssetBundleError(`Asset key must not climb or skip folders: ${key}`);
+  }
+  if (/%2e|%2f|%5c/i.test(key) || /[?#]/.test(key)) {
+    throw new AssetBundleError(`Asset key carries encoded separators or a query: ${key}`);
+  }
+  return key;
+}
+
+export type Fetcher = (url: string) => Promise<Response>;
+
+export class AssetBundle {
+  private readonly _cache = new Map<string, Promise<string>>();
+
+  constructor(
+    private readonly _base: string = import.meta.env.BASE_URL,
+    private readonly _fetch: Fetcher = (url) => fetch(url),
+  ) {}
+
+  loadString(key: string): Promise<string> {
+    let pending = this._cache.get(key);
+    if (!pending) {
+      pending = this._read(key);
+      this._cache.set(key, pending);
+      // A failed read is not kept, so the next caller tries again.
+      pending.catch(() => this._cache.delete(key));
+    }
+    return pending;
+  }
+
+  /** Address of an asset for elements that load it themselves (images). */
+  url(key: string): string {
+    return this._base + validateAssetKey(key);
+  }
+
+  private async _read(key: string): Promise<string> {
+    const url = this.url(key);
+    const response = await this._fetch(url);
+    if (!response.ok) throw new AssetBundleError(`Unable to load asset: "${key}" (HTTP ${response.status})`);
+    return new TextDecoder("utf-8", { fatal: true }).decode(await response.arrayBuffer());
+  }
+}
+
+export const rootBundle = new AssetBundle();

@@ -1,0 +1,60 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+
+export type Listener = () => void;
+
+/** Observable with synchronous notification: listeners run inside `notifyListeners`. */
+export class ChangeNotifier {
+  private _listeners: Listener[] = [];
+
+  addListener(listener: Listener): void {
+    this._listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const index = this._listeners.indexOf(listener);
+    if (index >= 0) this._listeners.splice(index, 1);
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.length > 0;
+  }
+
+  notifyListeners(): void {
+    // A listener may remove itself while we iterate.
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+/** Re-renders its host on every notification while the host is connected. */
+export class NotifierController implements ReactiveController {
+  private readonly _onChange = () => this._host.requestUpdate();
+
+  constructor(
+    private readonly _host: ReactiveControllerHost,
+    private readonly _notifier: () => ChangeNotifier | undefined,
+  ) {
+    _host.addController(this);
+  }
+
+  private _subscribed?: ChangeNotifier;
+
+  hostConnected(): void {
+    this._subscribed = this._notifier();
+    this._subscribed?.addListener(this._onChange);
+  }
+
+  hostDisconnected(): void {
+    this._subscribed?.removeListener(this._onChange);
+    this._subscribed = undefined;
+  }
+
+  /** Follows a notifier handed to the host after it was connected. */
+  hostUpdate(): void {
+    const current = this._notifier();
+    if (current !== this._subscribed) {
+      this._subscribed?.removeListener(this._onChange);
+      this._subscribed = current;
+      current?.addListener(this._onChange);
+    }
+  }
+}

@@ -1,0 +1,184 @@
+/**
+ * The page stack. Every push adds a browser history entry, so the system back
+ * action (Android back gesture, browser back) pops the top route.
+ */
+export type RouteKind = "page" | "popup" | "dialog";
+
+export interface Route {
+  kind: RouteKind;
+  /** Builds the route's content once, when it is pushed. */
+  build(): HTMLElement;
+  /** Accessible name of a popup's or dialog's barrier; tapping it dismisses with no result. */
+  barrierLabel?: string;
+}
+
+interface Entry {
+  route: Route;
+  wrapper: HTMLElement;
+  resolve: (result: unknown) => void;
+  returnFocus: Element | null;
+}
+
+const STATE_KEY = "kelvoraDepth";
+
+export class AppNavigator {
+  private _host?: HTMLElement;
+  private _entries: Entry[] = [];
+  private _ignoredPops = 0;
+  private readonly _onPopState = () => {
+    if (this._ignoredPops > 0) {
+      this._ignoredPops--;
+      return;
+    }
+    const depth = (history.state?.[STATE_KEY] as number | undefined) ?? 0;
+    while (this._entries.length - 1 > depth && this._entries.length > 1) this._remove(this._top!, undefined);
+  };
+
+  /** Takes over `host` as the place the stack is shown; the first route pushed is the base. */
+  attach(host: HTMLElement): void {
+    this.detach();
+    this._host = host;
+    window.addEventListener("popstate", this._onPopState);
+    history.replaceState({ ...history.state, [STATE_KEY]: 0 }, "");
+  }
+
+  detach(): void {
+    window.removeEventListener("popstate", this._onPopState);
+    for (const entry of this._entries) entry.wrapper.remove();
+    this._entries = [];
+    this._host = undefined;
+    this._ignoredPops = 0;
+  }
+
+  get depth(): number {
+    return this._entries.length;
+  }
+
+  get routes(): readonly Route[] {
+    return this._entries.map((e) => e.route);
+  }
+
+  canPop(): boolean {
+    return this._entries.length > 1;
+  }
+
+  /** Shows `route` on top; resolves with what `pop` hands back, or undefined on dismissal. */
+  push<T = unknown>(route: Route, url?: string): Promise<T | undefined> {
+    const host = this._host;
+    if (!host) throw new Error("AppNavigator.push before attach");
+    return new Promise<T | undefined>((resolve) => {
+      const isBase = this._entries.length === 0;
+      const wrapper = this._wrap(route, isBase);
+      const entry: Entry = {
+        route,
+        wrapper,
+        resolve: resolve as (r: unknown) => void,
+        returnFocus: document.activeElement,
+      };
+      const below = this._top;
+      this._entries.push(entry);
+      host.append(wrapper);
+      if (below && route.kind === "page") this._setCovered(below, true);
+      if (below && route.kind !== "page") this._setCovered(below, true, false);
+      if (!isBase) history.pushState({ [STATE_KEY]: this._entries.length - 1 }, "", url);
+      if (!isBase) this._focusInto(wrapper);
+    });
+  }
+
+  /** Removes the top route (never the base) and completes its push with `result`. */
+  pop(result?: unknown): void {
+    const top = this._top;
+    if (!top || this._entries.length < 2) return;
+    this._remove(top, result);
+    this._ignoredPops++;
+    history.back();
+  }
+
+  /** Removes `route` wherever it is in the stack, completing its push with no result. */
+  removeRoute(route: Route): void {
+    const entry = this._entries.find((e) => e.route === route);
+    if (!entry) return;
+    if (entry === this._top) {
+      this.pop();
+      return;
+    }
+    this._entries.splice(this._entries.indexOf(entry), 1);
+    entry.wrapper.remove();
+    entry.resolve(undefined);
+  }
+
+  private get _top(): Entry | undefined {
+    return this._entries[this._entries.length - 1];
+  }
+
+  private _remove(entry: Entry, result: unknown): void {
+    this._entries.splice(this._entries.indexOf(entry), 1);
+    const below = this._top;
+    if (below) this._setCovered(below, false);
+    const { wrapper } = entry;
+    wrapper.inert = true;
+    if (
+      entry.route.kind === "page" &&
+      wrapper.animate &&
+      !matchMedia("(prefers-reduced-motion: reduce)").matches
+    ) {
+      const animation = wrapper.animate(
+        [
+          { opacity: 1, transform: "none" },
+          { opacity: 0, transform: "translateY(8%)" },
+        ],
+        { duration: 200, easing: "cubic-bezier(0.4, 0, 1, 1)" },
+      );
+      animation.onfinish = animation.oncancel = () => wrapper.remove();
+    } else {
+      wrapper.remove();
+    }
+    if (entry.returnFocus instanceof HTMLElement && entry.returnFocus.isConnected) {
+      entry.returnFocus.focus({ preventScroll: true });
+    }
+    entry.resolve(result);
+  }
+
+  private _setCovered(entry: Entry, covered: boolean, hide = true): void {
+    entry.wrapper.inert = covered;
+    if (hide) entry.wrapper.toggleAttribute("data-covered", covered);
+    if (covered) entry.wrapper.setAttribute("aria-hidden", "true");
+    else entry.wrapper.removeAttribute("aria-hidden");
+  }
+
+  private _wrap(route: Route, isBase: boolean): HTMLElement {
+    const wrapper = document.createElement("div");
+    wrapper.className = `route route-${route.kind}`;
+    const content = route.build();
+    if (route.kind === "page") {
+      if (!isBase) wrapper.classList.add("route-enter");
+      wrapper.append(content);
+      return wrapper;
+    }
+    const barrier = document.createElement("div");
+    barrier.className = "route-barrier";
+    barrier.setAttribute("role", "button");
+    barrier.setAttribute("aria-label", route.barrierLabel ?? "Dismiss");
+    barrier.tabIndex = -1;
+    barrier.addEventListener("click", () => {
+      if (this._top?.wrapper === wrapper) this.pop();
+    });
+    wrapper.append(barrier, content);
+    return wrapper;
+  }
+
+  private _focusInto(wrapper: HTMLElement): void {
+    // Let the new content render before looking for something to focus.
+    requestAnimationFrame(() => {
+      if (!wrapper.isConnected || wrapper.contains(document.activeElement)) return;
+      const target =
+        wrapper.querySelector<HTMLElement>("[autofocus]") ?? (wrapper.lastElementChild as HTMLElement | null);
+      if (target) {
+        if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+        target.focus({ preventScroll: true });
+      }
+    });
+  }
+}
+
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,80 @@
+import type { Locale } from "../l10n/locale";
+import { ChangeNotifier } from "../platform/change-notifier";
+import type { AppTheme } from "../utils/app-theme";
+import type { Argb } from "../utils/color";
+import type { SettingsService, ThemeMode } from "./settings-service";
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`SettingsController.${name} read before it was set`);
+  return value;
+}
+
+/** The observable settings of the app; listeners hear of a change before it is stored. */
+export class SettingsController extends ChangeNotifier {
+  private _themeData?: AppTheme;
+  private _themeDataDark?: AppTheme;
+  private _themeMode?: ThemeMode;
+  private _locale?: Locale;
+  private _isCelsius?: boolean;
+  private _gasNumber?: string;
+
+  constructor(private readonly _service: SettingsService) {
+    super();
+  }
+
+  get themeData(): AppTheme {
+    return required(this._themeData, "themeData");
+  }
+  get themeDataDark(): AppTheme {
+    return required(this._themeDataDark, "themeDataDark");
+  }
+  get themeMode(): ThemeMode {
+    return required(this._themeMode, "themeMode");
+  }
+  get locale(): Locale {
+    return required(this._locale, "locale");
+  }
+  get isCelsius(): boolean {
+    return required(this._isCelsius, "isCelsius");
+  }
+  get gasNumber(): string {
+    return required(this._gasNumber, "gasNumber");
+  }
+  set gasNumber(value: string) {
+    this._gasNumber = value;
+  }
+
+  async loadSettings(): Promise<void> {
+    this._themeData = await this._service.getFirstTheme();
+    this._themeDataDark = this._service.themeDataDark;
+    this._themeMode = await this._service.themeMode();
+    this._locale = await this._service.getLocale();
+    this._isCelsius = await this._service.isCelsius();
+    this.notifyListeners();
+  }
+
+  async updateThemeMode(mode: ThemeMode | undefined | null): Promise<void> {
+    if (mode == null || mode === this._themeMode) return;
+    this._themeMode = mode;
+    this.notifyListeners();
+    await this._service.updateThemeMode(mode);
+  }
+
+  async changeLocaleTwo(locale: Locale | undefined | null): Promise<void> {
+    if (locale == null) return;
+    this._locale = locale;
+    this.notifyListeners();
+    await this._service.setLocale(locale.languageCode);
+  }
+
+  updateThemeFromSeed(color: Argb): void {
+    const [light, dark] = this._service.buildThemeFromColor(color);
+    this.updateTheme(light, dark);
+  }
+
+  updateTheme(light: AppTheme, dark: AppTheme): void {
+    this._themeDataDark = dark;
+    this._themeData = light;
+    this.notifyListeners();
+  }
+}

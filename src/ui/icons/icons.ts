@@ -1,0 +1,33 @@
+// Material Symbols used by the app, inlined at build time: no icon font to
+// download, and only these glyphs ship.
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
+import calculate from "@material-symbols/svg-400/outlined/calculate.svg?raw";
+import info from "@material-symbols/svg-400/outlined/info.svg?raw";
+import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
+import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
+import playArrow from "@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw";
+import arrowForwardIos from "@material-symbols/svg-400/sharp/arrow_forward_ios.svg?raw";
+import { svg, type TemplateResult } from "lit";
+
+function pathOf(source: string): string {
+  const match = /<path d="([^"]+)"/.exec(source);
+  if (!match) throw new Error("icon source without a path");
+  return match[1]!;
+}
+
+const paths = {
+  arrowBack: pathOf(arrowBack),
+  calculate: pathOf(calculate),
+  info: pathOf(info),
+  settings: pathOf(settings),
+  sync: pathOf(sync),
+  playArrow: pathOf(playArrow),
+  arrowForwardIos: pathOf(arrowForwardIos),
+};
+
+export type IconName = keyof typeof paths;
+
+/** A 24-px glyph in the current text colour; decorative unless `label` is given. */
+export function icon(name: IconName, options: { mirrorInRtl?: boolean } = {}): TemplateResult {
+  return svg`<svg class=${options.mirrorInRtl ? "icon mirror-rtl" : "icon"} viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true" focusable="false"><path d=${paths[name]}></path></svg>`;
+}

@@ -1,0 +1,81 @@
+import { COLOR_CHANNEL, MethodChannel } from "../platform/method-channel";
+import { type AppTheme, type Brightness, buildAppTheme } from "./app-theme";
+import { type Argb, colorToString, toArgb32 } from "./color";
+
+/** Material orange, used when the platform has no accent colour to give. */
+export const FALLBACK_ACCENT: Argb = 0xffff9800;
+
+/** Builds the app's themes from the platform accent colour, asked for once at start-up. */
+export class DynamicTheme {
+  private _accentColor?: Argb;
+  private _light?: AppTheme;
+  private _dark?: AppTheme;
+
+  constructor(private readonly _channel = new MethodChannel(COLOR_CHANNEL)) {}
+
+  get accentColor(): Argb {
+    if (this._accentColor === undefined) throw new Error("DynamicTheme.accentColor read before shouldCall");
+    return this._accentColor;
+  }
+
+  get light(): AppTheme {
+    if (!this._light) throw new Error("DynamicTheme.light read before shouldCall");
+    return this._light;
+  }
+
+  get dark(): AppTheme {
+    if (!this._dark) throw new Error("DynamicTheme.dark read before shouldCall");
+    return this._dark;
+  }
+
+  async shouldCall(): Promise<void> {
+    try {
+      await this.getColor();
+    } finally {
+      this._light = this.buildThemeFromColor(this.accentColor);
+      this._dark = this.buildThemeFromColor(this.accentColor, "dark");
+    }
+  }
+
+  async getColor(): Promise<void> {
+    await this.getColorAndroid();
+  }
+
+  /**
+   * Any failure of the request, not only an error reply, falls back to orange:
+   * a missing handler or a malformed reply must not stop start-up.
+   */
+  async getColorAndroid(): Promise<void> {
+    try {
+      const reply = await this._channel.invokeMethod<unknown>("getColor");
+      this._accentColor = reply === null ? FALLBACK_ACCENT : accentFromReply(reply);
+    } catch {
+      this._accentColor = FALLBACK_ACCENT;
+    }
+  }
+
+  buildThemeFromColor(color: Argb, brightness: Brightness = "light"): AppTheme {
+    return buildAppTheme(color, brightness);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DynamicTheme && other._accentColor === this._accentColor;
+  }
+
+  get hashCode(): number {
+    return this._accentColor ?? 0;
+  }
+
+  toString(): string {
+    return `DynamicTheme(accentColor: ${this._accentColor === undefined ? "null" : colorToString(this._accentColor)})`;
+  }
+}
+
+function accentFromReply(reply: unknown): Argb {
+  if (!Array.isArray(reply) || reply.length < 8)
+    throw new TypeError("getColor reply is not a list of eight colours");
+  const value: unknown = reply[7];
+  if (typeof value !== "number" || !Number.isInteger(value))
+    throw new TypeError("getColor reply element 7 is not an integer");
+  return toArgb32(value);
+}
