@@ -37,6 +37,8 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
+          // The colour package has an extensionless import that Node's resolver refuses.
+          server: { deps: { inline: ["@material/material-color-utilities"] } },
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["src/**/*.browser.test.ts"],
         },

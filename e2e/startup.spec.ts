@@ -1,0 +1,85 @@
+import { expect, test } from "@playwright/test";
+
+const PREFIX = "kelvora.";
+
+test.describe("start-up", () => {
+  test("first start is English, follows the system theme and shows home", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.goto("/");
+    await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+    await expect(page).toHaveTitle("Kelvora");
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", "dark");
+    await page.emulateMedia({ colorScheme: "light" });
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", "light");
+  });
+
+  test("a stored Persian choice and dark mode are restored", async ({ page }) => {
+    await page.addInitScript((prefix) => {
+      localStorage.setItem(`${prefix}SelectedLanguageCode`, '"fa"');
+      localStorage.setItem(`${prefix}dark`, "true");
+    }, PREFIX);
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.goto("/");
+    await expect(page).toHaveTitle("کلورا");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("html")).toHaveAttribute("lang", "fa");
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", "dark");
+    const background = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue("--md-sys-color-background").trim(),
+    );
+    expect(background).toBe("#000000");
+  });
+
+  test("corrupted stored values read as defaults", async ({ page }) => {
+    await page.addInitScript((prefix) => {
+      localStorage.setItem(`${prefix}SelectedLanguageCode`, "{not json");
+      localStorage.setItem(`${prefix}dark`, "maybe");
+    }, PREFIX);
+    await page.goto("/");
+    await expect(page).toHaveTitle("Kelvora");
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  });
+
+  test("unavailable storage shows the start-up failure screen with Retry", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("denied", "SecurityError");
+        },
+      });
+    });
+    await page.goto("/");
+    await expect(page.getByRole("alert")).toContainText("Settings");
+    await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
+  });
+
+  test("an unreachable catalogue shows the failure screen in the stored language, and Retry reloads", async ({
+    page,
+  }) => {
+    await page.addInitScript((prefix) => localStorage.setItem(`${prefix}SelectedLanguageCode`, '"fa"'), PREFIX);
+    await page.route("**/assets/products.json", (route) => route.fulfill({ status: 503, body: "" }));
+    await page.goto("/");
+    await expect(page.getByRole("alert")).toContainText("assets/products.json");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.unroute("**/assets/products.json");
+    await page.getByRole("button", { name: "تلاش دوباره" }).click();
+    await expect(page.locator("toolbox-home")).toBeVisible();
+  });
+});
+
+test.describe("routes", () => {
+  test("/settings opens the settings screen over home, and back returns home", async ({ page }) => {
+    await page.goto("/settings");
+    await expect(page.locator("settings-view app-bar h1")).toHaveText("Settings");
+    await page.goBack();
+    await expect(page.locator("settings-view")).toHaveCount(0);
+    await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+  });
+
+  test("any other path opens home", async ({ page }) => {
+    await page.goto("/x");
+    await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+    await expect(page.locator("settings-view")).toHaveCount(0);
+  });
+});

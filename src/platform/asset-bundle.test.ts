@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from "vitest";
+import { AssetBundle, validateAssetKey } from "./asset-bundle";
+
+const ok = (text: string) => new Response(text, { status: 200 });
+
+describe("validateAssetKey", () => {
+  it.each(["assets/products.json", "assets/tables/r22.json", "assets/images/R-404A.png"])("accepts %s", (key) => {
+    expect(validateAssetKey(key)).toBe(key);
+  });
+
+  it.each([
+    "https://evil.example/assets/x.json",
+    "javascript:alert(1)",
+    "//evil.example/assets/x",
+    "/assets/products.json",
+    "assets/../index.html",
+    "assets/./x.json",
+    "assets//x.json",
+    "assets/%2e%2e/index.html",
+    "assets\\..\\x",
+    "assets/x.json?y=1",
+    "src/main.ts",
+    "",
+  ])("refuses %s", (key) => {
+    expect(() => validateAssetKey(key)).toThrow();
+  });
+});
+
+describe("AssetBundle", () => {
+  it("reads a key once and serves the kept text afterwards", async () => {
+    const fetcher = vi.fn(async () => ok('{"a":1}'));
+    const bundle = new AssetBundle("/app/", fetcher);
+    expect(await bundle.loadString("assets/a.json")).toBe('{"a":1}');
+    expect(await bundle.loadString("assets/a.json")).toBe('{"a":1}');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(fetcher).toHaveBeenCalledWith("/app/assets/a.json");
+  });
+
+  it("fails on a missing asset or text that is not UTF-8, and reads again next time", async () => {
+    const fetcher = vi
+      .fn()
+      .mockResolvedValueOnce(new Response("nope", { status: 404 }))
+      .mockResolvedValueOnce(new Response(new Uint8Array([0xff, 0xfe, 0xfd])))
+      .mockResolvedValueOnce(ok("fine"));
+    const bundle = new AssetBundle("/", fetcher);
+    await expect(bundle.loadString("assets/x.json")).rejects.toThrow(/Unable to load asset: "assets\/x.json"/);
+    await expect(bundle.loadString("assets/x.json")).rejects.toThrow();
+    await expect(bundle.loadString("assets/x.json")).resolves.toBe("fine");
+    expect(fetcher).toHaveBeenCalledTimes(3);
+  });
+
+  it("refuses a bad key without fetching", async () => {
+    const fetcher = vi.fn(async () => ok(""));
+    await expect(new AssetBundle("/", fetcher).loadString("../secret")).rejects.toThrow();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator, type Route } from "./navigator";
+
+function page(text: string, kind: Route["kind"] = "page"): Route {
+  return {
+    kind,
+    build() {
+      const el = document.createElement("section");
+      el.textContent = text;
+      return el;
+    },
+  };
+}
+
+const nextPop = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+const visibleTexts = (host: HTMLElement) =>
+  [...host.querySelectorAll<HTMLElement>(".route:not([inert])")].map((r) => r.textContent);
+
+describe("AppNavigator", () => {
+  let host: HTMLElement;
+  let nav: AppNavigator;
+
+  beforeEach(() => {
+    host = document.createElement("div");
+    document.body.append(host);
+    nav = new AppNavigator();
+    nav.attach(host);
+    void nav.push(page("home"));
+  });
+
+  afterEach(() => {
+    nav.detach();
+    host.remove();
+  });
+
+  it("pops the top route with a result and makes the page below usable again", async () => {
+    const result = nav.push<string>(page("info"));
+    expect(nav.depth).toBe(2);
+    expect(host.querySelector(".route")!.inert).toBe(true);
+    const popped = nextPop();
+    nav.pop("done");
+    expect(await result).toBe("done");
+    await popped;
+    expect(nav.depth).toBe(1);
+    expect(host.querySelector(".route")!.inert).toBe(false);
+  });
+
+  it("pops the top route on the system back action, with no result", async () => {
+    const result = nav.push(page("settings"));
+    const popped = nextPop();
+    history.back();
+    await popped;
+    expect(await result).toBeUndefined();
+    expect(nav.depth).toBe(1);
+    expect(visibleTexts(host)).toEqual(["home"]);
+  });
+
+  it("never pops the base route", () => {
+    nav.pop();
+    expect(nav.depth).toBe(1);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it("dismisses a popup with no result when its barrier is tapped", async () => {
+    void nav.push(page("info"));
+    const menu = nav.push(page("menu", "popup"));
+    const barrier = host.querySelector<HTMLElement>(".route-popup .route-barrier")!;
+    const popped = nextPop();
+    barrier.click();
+    expect(await menu).toBeUndefined();
+    await popped;
+    expect(nav.depth).toBe(2);
+  });
+
+  it("removes a route below the top without touching the top", async () => {
+    const under = page("under");
+    const removed = nav.push(under);
+    void nav.push(page("top"));
+    nav.removeRoute(under);
+    expect(await removed).toBeUndefined();
+    expect(nav.routes.length).toBe(2);
+    expect(host.textContent).toContain("top");
+    expect(host.textContent).not.toContain("under");
+  });
+
+  it("returns focus to what was focused before the push", async () => {
+    const button = document.createElement("button");
+    host.querySelector(".route")!.append(button);
+    button.focus();
+    void nav.push(page("info"));
+    await new Promise(requestAnimationFrame);
+    expect(document.activeElement).not.toBe(button);
+    const popped = nextPop();
+    nav.pop();
+    await popped;
+    expect(document.activeElement).toBe(button);
+  });
+});
