@@ -57,7 +57,10 @@ test.describe("start-up", () => {
   test("an unreachable catalogue shows the failure screen in the stored language, and Retry reloads", async ({
     page,
   }) => {
-    await page.addInitScript((prefix) => localStorage.setItem(`${prefix}SelectedLanguageCode`, '"fa"'), PREFIX);
+    await page.addInitScript(
+      (prefix) => localStorage.setItem(`${prefix}SelectedLanguageCode`, '"fa"'),
+      PREFIX,
+    );
     await page.route("**/assets/products.json", (route) => route.fulfill({ status: 503, body: "" }));
     await page.goto("/");
     await expect(page.getByRole("alert")).toContainText("assets/products.json");

@@ -4,9 +4,12 @@ import { AssetBundle, validateAssetKey } from "./asset-bundle";
 const ok = (text: string) => new Response(text, { status: 200 });
 
 describe("validateAssetKey", () => {
-  it.each(["assets/products.json", "assets/tables/r22.json", "assets/images/R-404A.png"])("accepts %s", (key) => {
-    expect(validateAssetKey(key)).toBe(key);
-  });
+  it.each(["assets/products.json", "assets/tables/r22.json", "assets/images/R-404A.png"])(
+    "accepts %s",
+    (key) => {
+      expect(validateAssetKey(key)).toBe(key);
+    },
+  );
 
   it.each([
     "https://evil.example/assets/x.json",
@@ -43,7 +46,9 @@ describe("AssetBundle", () => {
       .mockResolvedValueOnce(new Response(new Uint8Array([0xff, 0xfe, 0xfd])))
       .mockResolvedValueOnce(ok("fine"));
     const bundle = new AssetBundle("/", fetcher);
-    await expect(bundle.loadString("assets/x.json")).rejects.toThrow(/Unable to load asset: "assets\/x.json"/);
+    await expect(bundle.loadString("assets/x.json")).rejects.toThrow(
+      /Unable to load asset: "assets\/x.json"/,
+    );
     await expect(bundle.loadString("assets/x.json")).rejects.toThrow();
     await expect(bundle.loadString("assets/x.json")).resolves.toBe("fine");
     expect(fetcher).toHaveBeenCalledTimes(3);

@@ -36,13 +36,13 @@ describe("AppNavigator", () => {
   it("pops the top route with a result and makes the page below usable again", async () => {
     const result = nav.push<string>(page("info"));
     expect(nav.depth).toBe(2);
-    expect(host.querySelector(".route")!.inert).toBe(true);
+    expect(host.querySelector<HTMLElement>(".route")!.inert).toBe(true);
     const popped = nextPop();
     nav.pop("done");
     expect(await result).toBe("done");
     await popped;
     expect(nav.depth).toBe(1);
-    expect(host.querySelector(".route")!.inert).toBe(false);
+    expect(host.querySelector<HTMLElement>(".route")!.inert).toBe(false);
   });
 
   it("pops the top route on the system back action, with no result", async () => {

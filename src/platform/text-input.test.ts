@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { applyFormatters, FilteringTextInputFormatter, TextEditingValue, type TextInputFormatter } from "./text-input";
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  TextEditingValue,
+  type TextInputFormatter,
+} from "./text-input";
 
 describe("FilteringTextInputFormatter", () => {
   const digits = new FilteringTextInputFormatter(/[0-9.]/);
@@ -30,6 +35,8 @@ describe("applyFormatters", () => {
       formatEditUpdate: (oldValue, newValue) => (newValue.text.length > 3 ? oldValue : newValue),
     };
     const old = new TextEditingValue("123");
-    expect(applyFormatters([new FilteringTextInputFormatter(/\d/), refuseLong], old, new TextEditingValue("1234"))).toBe(old);
+    expect(
+      applyFormatters([new FilteringTextInputFormatter(/\d/), refuseLong], old, new TextEditingValue("1234")),
+    ).toBe(old);
   });
 });

@@ -13,14 +13,18 @@ describe("launchUrl", () => {
     expect(opener).toHaveBeenCalledWith(uri);
   });
 
-  it.each(["http://zelvan.example", "javascript:alert(1)", "file:///etc/passwd", "data:text/html,x", "intent://x", "not a url"])(
-    "refuses %s without opening anything",
-    async (uri) => {
-      const opener = vi.fn(() => true);
-      expect(await launchUrl(uri, opener)).toBe(false);
-      expect(opener).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    "http://zelvan.example",
+    "javascript:alert(1)",
+    "file:///etc/passwd",
+    "data:text/html,x",
+    "intent://x",
+    "not a url",
+  ])("refuses %s without opening anything", async (uri) => {
+    const opener = vi.fn(() => true);
+    expect(await launchUrl(uri, opener)).toBe(false);
+    expect(opener).not.toHaveBeenCalled();
+  });
 
   it("reports a refusal by the system as false", async () => {
     const opener = () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { makeLocale } from "../l10n/locale";
-import { setMethodCallHandler, COLOR_CHANNEL } from "../platform/method-channel";
-import { Preferences, PREFERENCES_PREFIX } from "../platform/preferences";
+import { COLOR_CHANNEL, setMethodCallHandler } from "../platform/method-channel";
+import { PREFERENCES_PREFIX, Preferences } from "../platform/preferences";
 import { MemoryStorage } from "../test-support/memory-storage";
 import { DynamicTheme } from "../utils/get-color-dynamic";
 import { SettingsController } from "./settings-controller";
@@ -36,7 +36,13 @@ describe("loading", () => {
     ["Persian stored", { SelectedLanguageCode: '"fa"' }, "system", "fa", true],
     ["an empty language code", { SelectedLanguageCode: '""' }, "system", "en", true],
     ["Fahrenheit stored", { isCelsius: "false" }, "system", "en", false],
-    ["values of the wrong type", { dark: '"yes"', SelectedLanguageCode: "true", isCelsius: "1" }, "system", "en", true],
+    [
+      "values of the wrong type",
+      { dark: '"yes"', SelectedLanguageCode: "true", isCelsius: "1" },
+      "system",
+      "en",
+      true,
+    ],
   ])("reads %s", async (_name, values, mode, language, celsius) => {
     stored(values);
     const { controller } = await loaded();
@@ -71,7 +77,9 @@ describe("loading", () => {
         throw new Error("SecurityError");
       }),
     );
-    await expect(new SettingsController(service).loadSettings()).rejects.toThrow(/Preferences store unavailable/);
+    await expect(new SettingsController(service).loadSettings()).rejects.toThrow(
+      /Preferences store unavailable/,
+    );
   });
 });
 
@@ -90,13 +98,16 @@ describe("changes", () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
-  it.each([[undefined], [null], ["system" as const]])("ignores theme mode %s (absent or current)", async (mode) => {
-    const { controller, notified } = await loaded();
-    const before = new Map(storage.map);
-    await controller.updateThemeMode(mode);
-    expect(notified).not.toHaveBeenCalled();
-    expect(storage.map).toEqual(before);
-  });
+  it.each([[undefined], [null], ["system" as const]])(
+    "ignores theme mode %s (absent or current)",
+    async (mode) => {
+      const { controller, notified } = await loaded();
+      const before = new Map(storage.map);
+      await controller.updateThemeMode(mode);
+      expect(notified).not.toHaveBeenCalled();
+      expect(storage.map).toEqual(before);
+    },
+  );
 
   it("sets the current language again with one notification and the same write", async () => {
     const { controller, notified } = await loaded();

@@ -41,20 +41,30 @@ describe("DynamicTheme", () => {
     expect(() => theme.dark).toThrow();
   });
 
-  it.each([0xffff9800, 0xff00796b, 0xff9c27b0])("makes the dark page and app bar black for seed %i", (seed) => {
-    const dark = new DynamicTheme().buildThemeFromColor(seed, "dark");
-    expect(dark.properties["--md-sys-color-background"]).toBe("#000000");
-    expect(dark.properties["--app-bar-background"]).toBe("#000000");
-    expect(dark.properties["--app-bar-foreground"]).toBe(dark.properties["--md-sys-color-primary"]);
-    expect(dark.properties["--app-bar-elevation"]).toBe("0");
-    const light = new DynamicTheme().buildThemeFromColor(seed);
-    expect(light.properties["--app-bar-background"]).toBe(light.properties["--md-sys-color-background"]);
-    expect(light.properties["--md-sys-color-background"]).not.toBe("#000000");
-  });
+  it.each([0xffff9800, 0xff00796b, 0xff9c27b0])(
+    "makes the dark page and app bar black for seed %i",
+    (seed) => {
+      const dark = new DynamicTheme().buildThemeFromColor(seed, "dark");
+      expect(dark.properties["--md-sys-color-background"]).toBe("#000000");
+      expect(dark.properties["--app-bar-background"]).toBe("#000000");
+      expect(dark.properties["--app-bar-foreground"]).toBe(dark.properties["--md-sys-color-primary"]);
+      expect(dark.properties["--app-bar-elevation"]).toBe("0");
+      const light = new DynamicTheme().buildThemeFromColor(seed);
+      expect(light.properties["--app-bar-background"]).toBe(light.properties["--md-sys-color-background"]);
+      expect(light.properties["--md-sys-color-background"]).not.toBe("#000000");
+    },
+  );
 
   it("writes the M3 roles the components read", () => {
     const light = new DynamicTheme().buildThemeFromColor(FALLBACK_ACCENT);
-    for (const role of ["primary", "on-primary", "surface", "on-surface", "outline", "surface-container-highest"]) {
+    for (const role of [
+      "primary",
+      "on-primary",
+      "surface",
+      "on-surface",
+      "outline",
+      "surface-container-highest",
+    ]) {
       expect(light.properties[`--md-sys-color-${role}`]).toMatch(/^#[0-9a-f]{6}$/);
     }
   });
