@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { fileStem, mergeSources } from "./source.mjs";
+
+const fact = (overrides: Record<string, unknown> = {}) => ({
+  designation: "R22",
+  coolprop_name: "R22",
+  ashrae34_safety_class: "A1",
+  gwp_ar4_100yr: 1810,
+  odp: 0.055,
+  molar_mass_g_per_mol: 86.468,
+  normal_boiling_point_bubble_C: -40.81,
+  critical_temperature_C: 96.15,
+  ...overrides,
+});
+const own = (overrides: Record<string, unknown> = {}) => ({
+  designation: "R22",
+  oil_type: "Mineral",
+  seed_color: "0xFF43A047",
+  description_en: "A. B.",
+  description_fa: "الف. ب.",
+  ...overrides,
+});
+
+const merge = (f: object, o: object) => mergeSources({ refrigerants: [f] }, { refrigerants: [o] });
+
+describe("mergeSources", () => {
+  it("joins facts and our texts", () => {
+    expect(merge(fact(), own())[0]).toMatchObject({
+      designation: "R22",
+      oil_type: "Mineral",
+      gwp_ar4_100yr: 1810,
+    });
+  });
+
+  it.each([
+    [fact({ odp: undefined }), own(), /R22: missing field "odp"/],
+    [fact({ gwp_ar4_100yr: "high" }), own(), /R22: field "gwp_ar4_100yr" is not a number/],
+    [
+      fact({ normal_boiling_point_bubble_C: null }),
+      own(),
+      /R22: missing field "normal_boiling_point_bubble_C"/,
+    ],
+    [fact(), own({ description_fa: "" }), /R22: field "description_fa" is not a text/],
+    [fact(), own({ seed_color: "#43A047" }), /R22: field "seed_color" must be an opaque colour/],
+    [fact(), own({ designation: "R23" }), /R22: no description/],
+  ])("refuses a broken entry with a message naming refrigerant and field (%#)", (f, o, message) => {
+    expect(() => merge(f, o)).toThrow(message);
+  });
+
+  it("takes the sublimation point where a fluid has no boiling point", () => {
+    expect(() =>
+      merge(fact({ normal_boiling_point_bubble_C: null, sublimation_point_1atm_C: -78.46 }), own()),
+    ).not.toThrow();
+  });
+});
+
+it.each([
+  ["R22", "r22"],
+  ["R1234ze(E)", "r1234ze-e"],
+  ["R600a", "r600a"],
+])("names the files of %s %s", (designation, stem) => {
+  expect(fileStem(designation)).toBe(stem);
+});

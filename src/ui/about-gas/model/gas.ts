@@ -1,0 +1,164 @@
+// Records of the catalogue file and of the pressure/temperature tables.
+// Parsing is strict: the first broken key aborts the whole file, and the
+// error names the record and the key. Pure; no DOM.
+import type { Argb } from "../../../utils/color";
+
+type JsonMap = Record<string, unknown>;
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INTEGER = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
+
+export class CatalogueFormatError extends Error {
+  constructor(where: string, message: string) {
+    super(`${where}: ${message}`);
+    this.name = "CatalogueFormatError";
+  }
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The text a JSON value reads as: a number its decimal text, null or absence "null". */
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return JSON.stringify(value);
+}
+
+function readText(map: JsonMap, key: string, where: string): string {
+  const value = map[key];
+  if (typeof value !== "string")
+    throw new CatalogueFormatError(where, `"${key}" must be a string, found ${textForm(value)}`);
+  return value;
+}
+
+function parseDecimal(text: string, key: string, where: string): number {
+  if (!DECIMAL.test(text)) throw new CatalogueFormatError(where, `"${key}" is not a number: ${text}`);
+  return Number(text);
+}
+
+function readDouble(map: JsonMap, key: string, where: string): number {
+  return parseDecimal(textForm(map[key]), key, where);
+}
+
+function parseInteger(text: string, key: string, where: string): bigint {
+  if (!INTEGER.test(text)) throw new CatalogueFormatError(where, `"${key}" is not an integer: ${text}`);
+  const negative = text.startsWith("-");
+  const digits = text.replace(/^[+-]/, "");
+  const magnitude = BigInt(digits);
+  return negative ? -magnitude : magnitude;
+}
+
+/** Decimal number text as the readers accept it; undefined when it does not parse. */
+export function tryParseDecimal(text: string): number | undefined {
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+export class GasCardJson {
+  private constructor(
+    readonly safetyGp: string,
+    readonly boilTemp: number,
+    readonly critTemp: number,
+    readonly desc: string,
+    readonly descriptionPersian: string,
+    readonly globalPot: number,
+    readonly imgName: string,
+    readonly molWeight: number,
+    readonly image_path: string,
+    readonly ozonePot: number,
+    readonly firstColor: Argb,
+    readonly tablePath: string,
+  ) {}
+
+  static fromJson(map: unknown, isCelsius: boolean, where = "record"): GasCardJson {
+    if (!isMap(map)) throw new CatalogueFormatError(where, "a record must be an object");
+    // Read in file-format order, so the first broken key is the one reported.
+    const imagePath = readText(map, "image_path", where);
+    readText(map, "large_image_path", where);
+    readText(map, "oilType", where);
+    const safetyGp = readText(map, "safetygp", where);
+    const boilF = readDouble(map, "boiltempF", where);
+    const critF = readDouble(map, "crittempF", where);
+    const desc = readText(map, "desc", where);
+    const globalPot = readDouble(map, "globalpot", where);
+    readDouble(map, "hasliq", where);
+    readDouble(map, "hassat", where);
+    readDouble(map, "hasvap", where);
+    const imgName = readText(map, "imgname", where);
+    const molWeight = readDouble(map, "molweight", where);
+    const descriptionPersian = readText(map, "description_persian", where);
+    const ozonePot = readDouble(map, "ozonepot", where);
+    const firstColor = Number(
+      BigInt.asUintN(32, parseInteger(readText(map, "firstcolor", where), "firstcolor", where)),
+    );
+    parseInteger(textForm(map["secondcolor"]), "secondcolor", where);
+    const tablePath = readText(map, "table_path", where);
+    const toUnit = (f: number) => (isCelsius ? (f - 32) / 1.8 : f);
+    return new GasCardJson(
+      safetyGp,
+      toUnit(boilF),
+      toUnit(critF),
+      desc,
+      descriptionPersian,
+      globalPot,
+      imgName,
+      molWeight,
+      imagePath,
+      ozonePot,
+      firstColor,
+      tablePath,
+    );
+  }
+}
+
+export class GasCardJsonList {
+  private constructor(readonly gasConstList: readonly GasCardJson[]) {}
+
+  static fromJson(map: unknown, isCelsius: boolean): GasCardJsonList {
+    if (!isMap(map)) throw new CatalogueFormatError("catalogue", "the top level must be an object");
+    const list = map["gasConstList"];
+    if (list === undefined || list === null) return new GasCardJsonList([]);
+    if (!Array.isArray(list)) throw new CatalogueFormatError("catalogue", '"gasConstList" must be an array');
+    return new GasCardJsonList(
+      list.map((record, i) => GasCardJson.fromJson(record, isCelsius, `gasConstList[${i}]`)),
+    );
+  }
+}
+
+export class GasConvertData {
+  private constructor(
+    readonly pressureAbsolute: number,
+    readonly pressureGauge: number,
+    readonly temperatureBubble: number,
+  ) {}
+
+  static fromMap(map: unknown, where = "row"): GasConvertData {
+    if (!isMap(map)) throw new CatalogueFormatError(where, "a row must be an object");
+    const read = (key: string) => parseDecimal(readText(map, key, where), key, where);
+    const pa = read("pa");
+    const pg = read("pg");
+    const tb = read("tb");
+    read("td");
+    return new GasConvertData(pa, pg, tb);
+  }
+}
+
+export class Autogenerated {
+  private constructor(private readonly _rows: readonly GasConvertData[] | undefined) {}
+
+  /** Fails when read from a file that had no "gasConvertData" or held null there. */
+  get gasConvertData(): readonly GasConvertData[] {
+    if (!this._rows) throw new CatalogueFormatError("table", 'the file has no "gasConvertData" list');
+    return this._rows;
+  }
+
+  static fromMap(map: unknown): Autogenerated {
+    if (!isMap(map)) throw new CatalogueFormatError("table", "the top level must be an object");
+    const rows = map["gasConvertData"];
+    if (rows === undefined || rows === null) return new Autogenerated(undefined);
+    if (!Array.isArray(rows)) throw new CatalogueFormatError("table", '"gasConvertData" must be an array');
+    return new Autogenerated(rows.map((row, i) => GasConvertData.fromMap(row, `gasConvertData[${i}]`)));
+  }
+}
