@@ -36,6 +36,8 @@ export class MyApp extends LitElement {
     .route {
       position: absolute;
       inset: 0;
+      /* Each route paints as a whole above the ones below it. */
+      isolation: isolate;
     }
     .route-page {
       background: var(--app-page-background);

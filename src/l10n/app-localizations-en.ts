@@ -60,6 +60,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sendDataNote =
     "Due to the fact that the program calculates well, you can send us the data for a more accurate calculation.";
   readonly lessThanPrefix = "Less Than";
+  readonly catalogueUnreadable = "The refrigerant list could not be read.";
   readonly resultTitle = "Result";
   readonly aboutIntro =
     "Zelvan has worked in refrigeration and cold-storage automation for many years. Its speciality is the design and construction of cold rooms above and below zero, together with the automation that monitors and controls them.";

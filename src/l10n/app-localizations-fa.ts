@@ -60,6 +60,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly sendDataNote =
     "با توجه به اینکه برنامه با دقت خوبی محاسبه میکند شما میتوانید برای محاسبه دقیق تر داده ها را برای ما ارسال کنید.";
   readonly lessThanPrefix = "کمتر از";
+  readonly catalogueUnreadable = "فهرست مبردها خوانده نشد.";
   readonly resultTitle = "نتیجه";
   readonly aboutIntro =
     "زلوان سال\u200cهاست در زمینه تبرید و اتوماسیون سردخانه فعالیت می\u200cکند. تخصص ما طراحی و ساخت سردخانه\u200cهای بالای صفر و زیر صفر و اتوماسیون پایش و کنترل آن\u200cهاست.";

@@ -59,6 +59,7 @@ export abstract class AppLocalizations {
   abstract readonly sendDataNote: string;
   abstract readonly lessThanPrefix: string;
   abstract readonly resultTitle: string;
+  abstract readonly catalogueUnreadable: string;
   abstract readonly aboutIntro: string;
   abstract readonly productsTitle: string;
   abstract readonly productsText: string;

@@ -4,6 +4,7 @@ import type { Locale } from "./locale";
 export interface MaterialLocalizations {
   backButtonTooltip: string;
   modalBarrierDismissLabel: string;
+  shareButtonTooltip: string;
   startupFailedTitle: string;
   retry: string;
   updated: string;
@@ -12,6 +13,7 @@ export interface MaterialLocalizations {
 const en: MaterialLocalizations = {
   backButtonTooltip: "Back",
   modalBarrierDismissLabel: "Dismiss",
+  shareButtonTooltip: "Share",
   startupFailedTitle: "Kelvora could not start",
   retry: "Retry",
   updated: "Kelvora has been updated",
@@ -20,6 +22,7 @@ const en: MaterialLocalizations = {
 const fa: MaterialLocalizations = {
   backButtonTooltip: "بازگشت",
   modalBarrierDismissLabel: "بستن",
+  shareButtonTooltip: "اشتراک‌گذاری",
   startupFailedTitle: "کلورا اجرا نشد",
   retry: "تلاش دوباره",
   updated: "کلورا به‌روز شد",

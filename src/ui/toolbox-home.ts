@@ -1,10 +1,29 @@
 import { css, html, LitElement } from "lit";
+import "@material/web/iconbutton/icon-button.js";
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { NotifierController } from "../platform/change-notifier";
+import {
+  captureException,
+  finish,
+  getScopeSpan,
+  type Span,
+  startChild,
+  startTransaction,
+} from "../platform/error-tracking";
 import type { SettingsController } from "../settings/settings-controller";
+import { type GasCardJson, GasCardJsonList } from "./about-gas/model/gas";
+import "./about-gas/widgets/gas-card";
+import { icon, iconStyles } from "./icons/icons";
+import { openAbout, openGasInfo, openSettings } from "./screens";
 import "./widgets/app-bar";
 
-/** The first screen. */
+/** Starts the batch's child span and finishes it at once; nothing waits for it. */
+async function processOrderBatch(transaction: Span): Promise<void> {
+  const span = startChild(transaction, "operation", "task");
+  finish(span);
+}
+
+/** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends LitElement {
   static override properties = {
     settingsController: { attribute: false },
@@ -14,21 +33,115 @@ export class ToolBoxHome extends LitElement {
   declare settingsController: SettingsController;
   declare catalogueText: string;
 
+  private _transaction?: Span;
+  private _list?: readonly GasCardJson[];
+  private _catalogueFailed = false;
+
   constructor() {
     super();
     new NotifierController(this, () => this.settingsController);
   }
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
+  static override styles = [
+    iconStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        block-size: 100%;
+      }
+      main {
+        flex: 1;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+      }
+      .card {
+        background: var(--md-sys-color-surface-container-low);
+        margin: 0;
+      }
+      .separator {
+        block-size: 0.5px;
+        background: #bdbdbd;
+        margin-inline: 67px 24px;
+      }
+      .message {
+        padding: 24px;
+        text-align: center;
+        color: var(--md-sys-color-error);
+      }
+    `,
+  ];
+
+  /** The list of refrigerants, parsed once per home page. */
+  get list(): readonly GasCardJson[] | undefined {
+    return this._list;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this._transaction) return;
+    this._transaction = startTransaction("processOrderBatch()", "task");
+    void processOrderBatch(this._transaction);
+    try {
+      const decoded: unknown = JSON.parse(this.catalogueText);
+      this._list = GasCardJsonList.fromJson(decoded, this.settingsController.isCelsius).gasConstList;
+    } catch (error) {
+      this._catalogueFailed = true;
+      captureException(error);
+      console.error(error);
     }
-  `;
+  }
+
+  protected override firstUpdated(): void {
+    // The transaction measures start-up to the first drawn list.
+    requestAnimationFrame(() => {
+      if (this._transaction) finish(this._transaction);
+    });
+  }
+
+  private _onInfo(): void {
+    const active = getScopeSpan();
+    if (active) finish(startChild(active, "about us clicked", "info-click"));
+    openAbout(this.settingsController);
+  }
+
+  private _onCardTap(event: CustomEvent<GasCardJson>): void {
+    openGasInfo(event.detail, this.settingsController);
+  }
+
+  private _buildRow() {
+    const rows = [];
+    for (const record of this._list ?? []) {
+      rows.push(
+        html`<gas-card role="listitem" .settingsController=${this.settingsController} .gasCardJson=${record}></gas-card>`,
+      );
+      rows.push(html`<div class="separator" aria-hidden="true"></div>`);
+    }
+    rows.pop();
+    return rows;
+  }
 
   override render() {
     const l10n = lookupAppLocalizations(this.settingsController.locale);
-    return html`<app-bar .heading=${l10n.appTitle}></app-bar><main></main>`;
+    return html`<app-bar .heading=${l10n.appTitle}>
+        <md-icon-button slot="actions" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}
+          >${icon("info")}</md-icon-button
+        >
+        <md-icon-button
+          slot="actions"
+          aria-label=${l10n.settings}
+          title=${l10n.settings}
+          @click=${() => openSettings(this.settingsController)}
+          >${icon("settings")}</md-icon-button
+        >
+      </app-bar>
+      <main>
+        ${
+          this._catalogueFailed
+            ? html`<p class="message" role="alert">${l10n.catalogueUnreadable}</p>`
+            : html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow()}</div>`
+        }
+      </main>`;
   }
 }
 

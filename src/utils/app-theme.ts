@@ -7,6 +7,8 @@ export type Brightness = "light" | "dark";
 export interface AppTheme {
   readonly brightness: Brightness;
   readonly seed: Argb;
+  readonly primary: Argb;
+  readonly tertiary: Argb;
   /** Custom property name → CSS colour. */
   readonly properties: Readonly<Record<string, string>>;
 }
@@ -36,5 +38,11 @@ export function buildAppTheme(seed: Argb, brightness: Brightness = "light"): App
   properties["--app-bar-elevation"] = "0";
   properties["--app-page-background"] = background;
   properties["--app-disabled-color"] = isDark ? "rgba(255, 255, 255, 0.38)" : "rgba(0, 0, 0, 0.38)";
-  return { brightness, seed, properties };
+  return {
+    brightness,
+    seed,
+    primary: MaterialDynamicColors.primary.getArgb(scheme),
+    tertiary: MaterialDynamicColors.tertiary.getArgb(scheme),
+    properties,
+  };
 }

@@ -30,3 +30,18 @@ export class NumberTextInputFormatter implements TextInputFormatter {
     return text.length - point - 1 <= this.decimalRange;
   }
 }
+
+const DIMENSION = /^\d+\.?\d{0,2}/;
+
+/** Keeps the longest leading part shaped like 12.34; a text not starting with a digit empties. */
+export class DimensionTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = DIMENSION.exec(newValue.text)?.[0] ?? "";
+    if (kept === newValue.text) return newValue;
+    const clamp = (position: number) => Math.min(position, kept.length);
+    return new TextEditingValue(kept, {
+      start: clamp(newValue.selection.start),
+      end: clamp(newValue.selection.end),
+    });
+  }
+}

@@ -4,10 +4,12 @@ import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import calculate from "@material-symbols/svg-400/outlined/calculate.svg?raw";
 import info from "@material-symbols/svg-400/outlined/info.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
+import share from "@material-symbols/svg-400/outlined/share.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
+import warning from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import playArrow from "@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw";
 import arrowForwardIos from "@material-symbols/svg-400/sharp/arrow_forward_ios.svg?raw";
-import { svg, type TemplateResult } from "lit";
+import { css, svg, type TemplateResult } from "lit";
 
 function pathOf(source: string): string {
   const match = /<path d="([^"]+)"/.exec(source);
@@ -20,6 +22,8 @@ const paths = {
   calculate: pathOf(calculate),
   info: pathOf(info),
   settings: pathOf(settings),
+  share: pathOf(share),
+  warning: pathOf(warning),
   sync: pathOf(sync),
   playArrow: pathOf(playArrow),
   arrowForwardIos: pathOf(arrowForwardIos),
@@ -31,3 +35,14 @@ export type IconName = keyof typeof paths;
 export function icon(name: IconName, options: { mirrorInRtl?: boolean } = {}): TemplateResult {
   return svg`<svg class=${options.mirrorInRtl ? "icon mirror-rtl" : "icon"} viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true" focusable="false"><path d=${paths[name]}></path></svg>`;
 }
+
+/** Styles for hosts that show icons: direction-bound glyphs mirror in right-to-left. */
+export const iconStyles = css`
+  .icon {
+    display: block;
+    flex: none;
+  }
+  .mirror-rtl:dir(rtl) {
+    transform: scaleX(-1);
+  }
+`;

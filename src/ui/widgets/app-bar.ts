@@ -1,31 +1,43 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
+import "@material/web/iconbutton/icon-button.js";
+import { appNavigator } from "../../platform/navigator";
+import { icon, iconStyles } from "../icons/icons";
 
 /**
- * A small top app bar on the theme's app-bar colours: a leading slot, the
- * title as the page heading, actions at the end and an optional bottom slot.
+ * A small top app bar on the theme's app-bar colours: an optional back
+ * button, the title as the page heading, actions at the end and an optional
+ * bottom slot (tabs).
  */
 export class AppBar extends LitElement {
   static override properties = {
     heading: { type: String },
+    backLabel: { type: String },
     transparent: { type: Boolean, reflect: true },
   };
 
   declare heading: string;
+  /** When set, a back button with this accessible name pops the page. */
+  declare backLabel: string;
   declare transparent: boolean;
 
   constructor() {
     super();
     this.heading = "";
+    this.backLabel = "";
     this.transparent = false;
   }
 
-  static override styles = css`
+  static override styles = [
+    iconStyles,
+    css`
     :host {
       display: block;
       background: var(--app-bar-background);
       color: var(--app-bar-foreground);
-      position: sticky;
-      top: 0;
+      --md-icon-button-icon-color: var(--app-bar-foreground);
+      --md-icon-button-hover-icon-color: var(--app-bar-foreground);
+      --md-icon-button-focus-icon-color: var(--app-bar-foreground);
+      --md-icon-button-pressed-icon-color: var(--app-bar-foreground);
       z-index: 2;
     }
     :host([transparent]) {
@@ -47,14 +59,18 @@ export class AppBar extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
     }
-    ::slotted([slot="leading"]) {
-      color: var(--app-bar-foreground);
-    }
-  `;
+  `,
+  ];
 
   override render() {
     return html`<header class="bar" part="bar">
-        <slot name="leading"></slot>
+        ${
+          this.backLabel
+            ? html`<md-icon-button aria-label=${this.backLabel} title=${this.backLabel} @click=${() => appNavigator.pop()}
+                >${icon("arrowBack", { mirrorInRtl: true })}</md-icon-button
+              >`
+            : nothing
+        }
         <h1 part="title"><slot name="title">${this.heading}</slot></h1>
         <slot name="actions"></slot>
       </header>

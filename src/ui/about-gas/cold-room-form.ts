@@ -1,0 +1,241 @@
+import { css, html, LitElement } from "lit";
+import "@material/web/button/outlined-button.js";
+import "@material/web/textfield/outlined-text-field.js";
+import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
+import { effectiveTheme } from "../../app/theme-applier";
+import { lookupAppLocalizations } from "../../l10n/lookup";
+import { type CalculationRecord, Calculator } from "../../logic/calculator";
+import { FormattedInputController } from "../../platform/text-input";
+import type { SettingsController } from "../../settings/settings-controller";
+import { DimensionTextInputFormatter } from "../../utils/string-utils";
+import { icon, iconStyles } from "../icons/icons";
+import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
+import { openResult } from "../screens";
+import { showSnackBar } from "../widgets/snack-bar";
+import "../widgets/toggle-buttons";
+import { tryParseDecimal } from "./model/gas";
+
+const OPAQUE_BLACK = 0xff000000;
+const ACCENT_CYAN = 0xff18ffff;
+
+type Dimension = "length" | "width" | "height";
+
+/** Room type and inner dimensions; "Calculate" runs the load calculation. */
+export class ColdRoomForm extends LitElement {
+  static override properties = {
+    settingsController: { attribute: false },
+    roomTypeSelection: { state: true },
+  };
+
+  declare settingsController: SettingsController;
+  /** [Sub Zero, Upper Zero]; none chosen at start. */
+  declare roomTypeSelection: readonly [boolean, boolean];
+
+  private readonly _controllers: Record<Dimension, FormattedInputController> = {
+    length: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
+    width: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
+    height: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
+  };
+
+  constructor() {
+    super();
+    this.roomTypeSelection = [false, false];
+  }
+
+  static override styles = [
+    iconStyles,
+    myIconStyles,
+    css`
+      :host {
+        display: block;
+        padding: 8px;
+      }
+      fieldset {
+        all: unset;
+        display: block;
+        position: relative;
+        margin-block-start: 25px;
+        border: 2px solid var(--md-sys-color-secondary);
+        border-radius: 15px;
+        padding: 28px 12px 16px;
+      }
+      legend {
+        all: unset;
+      }
+      .tag {
+        position: absolute;
+        inset-block-start: -15px;
+        inset-inline-start: 6vw;
+        display: inline-flex;
+        align-items: center;
+        gap: 5px;
+        padding: 4px 12px;
+        border-radius: 15px;
+        background: var(--md-sys-color-secondary);
+        color: var(--md-sys-color-background);
+        font: 500 14px / 20px var(--app-font);
+      }
+      .tag h2 {
+        font: inherit;
+        margin: 0;
+      }
+      .dimensions {
+        display: flex;
+        gap: 10px;
+      }
+      .dimensions md-outlined-text-field {
+        flex: 1;
+        min-inline-size: 0;
+      }
+      .actions {
+        display: grid;
+        grid-template-columns: 7fr 7fr;
+        column-gap: calc(100% / 15);
+      }
+      .actions md-outlined-button {
+        font-weight: 700;
+        --md-outlined-button-label-text-weight: 700;
+      }
+    `,
+  ];
+
+  private _field(name: Dimension): MdOutlinedTextField | null {
+    return this.renderRoot.querySelector<MdOutlinedTextField>(`#${name}`);
+  }
+
+  text(name: Dimension): string {
+    return this._controllers[name].value.text;
+  }
+
+  checkInput(): boolean {
+    return this.text("length") !== "" && this.text("height") !== "" && this.text("width") !== "";
+  }
+
+  clear(): void {
+    for (const name of ["width", "length", "height"] as const) {
+      this._controllers[name].setText("");
+      const field = this._field(name);
+      if (field) field.value = "";
+    }
+    this.requestUpdate();
+  }
+
+  /** Runs the calculation; returns the record it pushed, for the caller's information. */
+  calculate(): CalculationRecord | undefined {
+    if (!this.checkInput()) return undefined;
+    const [subZero, upperZero] = this.roomTypeSelection;
+    if (!subZero && !upperZero) return undefined;
+    const length = tryParseDecimal(this.text("length"));
+    const height = tryParseDecimal(this.text("height"));
+    const width = tryParseDecimal(this.text("width"));
+    if (length === undefined || height === undefined || width === undefined) return undefined;
+
+    const calculator = new Calculator();
+    calculator.isOver = upperZero;
+    // The field labelled "Length" feeds `width` and "Width" feeds `length`.
+    calculator.width = length;
+    calculator.height = height;
+    calculator.length = width;
+    calculator.gasNumber = this.settingsController.gasNumber;
+    calculator.firstColor = OPAQUE_BLACK;
+    calculator.secondColor = ACCENT_CYAN;
+    const record = calculator.commonInfo();
+    if (record.err) {
+      showSnackBar(lookupAppLocalizations(this.settingsController.locale).cantCalculate);
+      return undefined;
+    }
+    const theme = effectiveTheme(
+      {
+        light: this.settingsController.themeData,
+        dark: this.settingsController.themeDataDark,
+        mode: this.settingsController.themeMode,
+      },
+      matchMedia("(prefers-color-scheme: dark)").matches,
+    );
+    record.firstColor = theme.primary;
+    record.secondColor = theme.tertiary;
+    void openResult(record, this.settingsController);
+    return record;
+  }
+
+  private _onKeydown(event: KeyboardEvent, next: Dimension | undefined): void {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    if (next) this._field(next)?.focus();
+    else (event.currentTarget as HTMLElement).blur();
+  }
+
+  protected override firstUpdated(): void {
+    const hints: Record<Dimension, string> = { length: "next", width: "next", height: "done" };
+    for (const name of ["length", "width", "height"] as const) {
+      const field = this._field(name);
+      void field?.updateComplete.then(() => {
+        const input = field.shadowRoot?.querySelector("input");
+        if (input) input.enterKeyHint = hints[name];
+      });
+    }
+  }
+
+  private _dimensionField(name: Dimension, label: string, next: Dimension | undefined) {
+    return html`<md-outlined-text-field
+      id=${name}
+      inputmode="decimal"
+      autocomplete="off"
+      dir="ltr"
+      .label=${label}
+      @input=${this._controllers[name].handleInput}
+      @keydown=${(e: KeyboardEvent) => this._onKeydown(e, next)}
+    ></md-outlined-text-field>`;
+  }
+
+  private _section(id: string, title: string, glyph: unknown, content: unknown) {
+    return html`<fieldset aria-labelledby=${id}>
+      <legend class="tag"><h2 id=${id}>${title}</h2>${glyph}</legend>
+      ${content}
+    </fieldset>`;
+  }
+
+  override render() {
+    const l10n = lookupAppLocalizations(this.settingsController.locale);
+    return html`${this._section(
+      "dimensions-title",
+      l10n.coldRoomDimensions,
+      myIcon(MyIcons.dimensions),
+      html`<div class="dimensions">
+        ${this._dimensionField("length", l10n.lengthLabel, "width")}
+        ${this._dimensionField("width", l10n.widthLabel, "height")}
+        ${this._dimensionField("height", l10n.heightLabel, undefined)}
+      </div>`,
+    )}
+    ${this._section(
+      "room-type-title",
+      l10n.coldRoomType,
+      myIcon(MyIcons.refrigerationLoad),
+      html`<toggle-buttons
+        .labels=${[l10n.subZeroLabel, l10n.upperZeroLabel]}
+        .selected=${this.roomTypeSelection}
+        .label=${l10n.coldRoomType}
+        @toggle-press=${(e: CustomEvent<number>) => {
+          this.roomTypeSelection = e.detail === 0 ? [true, false] : [false, true];
+        }}
+      ></toggle-buttons>`,
+    )}
+    ${this._section(
+      "operation-title",
+      l10n.operation,
+      icon("calculate"),
+      html`<div class="actions">
+        <md-outlined-button @click=${() => this.clear()}>${l10n.clearField}</md-outlined-button>
+        <md-outlined-button @click=${() => this.calculate()}>${l10n.calculate}</md-outlined-button>
+      </div>`,
+    )}`;
+  }
+}
+
+customElements.define("cold-room-form", ColdRoomForm);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "cold-room-form": ColdRoomForm;
+  }
+}

@@ -1,0 +1,105 @@
+import { css, html, LitElement } from "lit";
+import "@material/web/button/text-button.js";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { appNavigator } from "../../platform/navigator";
+import { launchUrl } from "../../platform/url-launcher";
+import { icon, iconStyles } from "../icons/icons";
+
+/** Asks whether to send the result, and hands the chosen address to the system. */
+export class ShareDialog extends LitElement {
+  static override properties = {
+    l10n: { attribute: false },
+    mailto: { type: String },
+    sms: { type: String },
+  };
+
+  declare l10n: AppLocalizations;
+  declare mailto: string;
+  declare sms: string;
+
+  static override styles = [
+    iconStyles,
+    css`
+      :host {
+        position: absolute;
+        inset-inline: 0;
+        inset-block-end: 0;
+        display: flex;
+        justify-content: center;
+        padding: 16px;
+        pointer-events: none;
+      }
+      [role="dialog"] {
+        pointer-events: auto;
+        box-sizing: border-box;
+        inline-size: min(100%, 560px);
+        border-radius: 28px;
+        padding: 24px 24px 16px;
+        background: var(--md-sys-color-surface-container-high);
+        color: var(--md-sys-color-on-surface-variant);
+        box-shadow: 0 4px 12px rgb(0 0 0 / 0.3);
+        animation: enter 150ms ease-out;
+      }
+      @keyframes enter {
+        from {
+          opacity: 0;
+          transform: translateY(16px);
+        }
+      }
+      h2 {
+        display: flex;
+        justify-content: center;
+        margin: 0 0 16px;
+        color: var(--md-sys-color-secondary);
+      }
+      p {
+        margin: 0 0 16px;
+        font: 400 14px / 20px var(--app-font);
+      }
+      .actions {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: flex-end;
+        gap: 8px;
+      }
+    `,
+  ];
+
+  private _send(address: string): void {
+    // The dialog closes at once; the system app's answer is not waited for.
+    void launchUrl(address);
+    appNavigator.pop();
+  }
+
+  private _onKeydown(event: KeyboardEvent): void {
+    if (event.key === "Escape") {
+      event.stopPropagation();
+      appNavigator.pop();
+    }
+  }
+
+  protected override firstUpdated(): void {
+    requestAnimationFrame(() => this.renderRoot.querySelector<HTMLElement>("md-text-button")?.focus());
+  }
+
+  override render() {
+    const l10n = this.l10n;
+    return html`<div role="dialog" aria-modal="true" aria-labelledby="title" aria-describedby="text" @keydown=${this._onKeydown}>
+      <h2 id="title" aria-label=${l10n.refrigerationLoadCalculator}>${icon("warning")}</h2>
+      <p id="text">${l10n.sendDataNote}</p>
+      <div class="actions">
+        <md-text-button @click=${() => this._send(this.mailto)}>${l10n.sendViaEmail}</md-text-button>
+        <md-text-button @click=${() => this._send(this.sms)}>${l10n.sendViaSms}</md-text-button>
+        <md-text-button @click=${() => appNavigator.pop()}>${l10n.no}</md-text-button>
+      </div>
+    </div>`;
+  }
+}
+
+customElements.define("share-dialog", ShareDialog);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "share-dialog": ShareDialog;
+  }
+}

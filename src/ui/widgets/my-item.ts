@@ -1,0 +1,122 @@
+import { css, html, LitElement } from "lit";
+import { styleMap } from "lit/directives/style-map.js";
+import { rootBundle } from "../../platform/asset-bundle";
+import { argbToCss } from "../../utils/color";
+import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
+import "../marquee";
+
+/** What a row needs besides its label and value: 14 + 24 + 12 + 14. */
+export const ROW_CHROME = 64;
+
+export function labelBoxWidth(screenWidth: number, valueWidth: number): number {
+  return Math.max(0, screenWidth - valueWidth - ROW_CHROME);
+}
+
+const IMAGES: Record<number, string> = {
+  [MyIcons.compressor]: "assets/compressor.png",
+  [MyIcons.refrigerant]: "assets/refrigerant.png",
+};
+
+/** One result row: icon, scrolling label, whole value. */
+export class MyItemList extends LitElement {
+  static override properties = {
+    iconColor: { attribute: false },
+    heading: { type: String },
+    value: { type: String },
+    icon: { attribute: false },
+    _valueWidth: { state: true },
+  };
+
+  declare iconColor: number;
+  declare heading: string;
+  declare value: string;
+  declare icon: number;
+  declare _valueWidth: number;
+
+  constructor() {
+    super();
+    this.iconColor = 0xff000000;
+    this.heading = "";
+    this.value = "";
+    this.icon = 0;
+    this._valueWidth = 0;
+  }
+
+  static override styles = [
+    myIconStyles,
+    css`
+      :host {
+        display: flex;
+        align-items: center;
+        padding-inline: 14px;
+      }
+      .icon {
+        flex: none;
+        inline-size: 24px;
+        block-size: 24px;
+      }
+      .image {
+        display: block;
+        inline-size: 24px;
+        block-size: 24px;
+        /* A mask over the monochrome picture paints it in the icon colour. */
+        mask-size: 24px 24px;
+        mask-repeat: no-repeat;
+      }
+      marquee-text {
+        flex: none;
+        margin-inline-start: 12px;
+        padding-block: 12px;
+        font: 400 16px / 24px var(--app-font);
+        color: var(--md-sys-color-on-surface);
+      }
+      .spacer {
+        flex: 1;
+      }
+      .value {
+        flex: none;
+        white-space: nowrap;
+        color: var(--md-sys-color-outline);
+        font: 400 14px / 20px var(--app-font);
+      }
+    `,
+  ];
+
+  protected override firstUpdated(): void {
+    // Measured once, after the first frame; later rebuilds keep it.
+    requestAnimationFrame(() => {
+      const value = this.renderRoot.querySelector<HTMLElement>(".value");
+      if (value) this._valueWidth = value.getBoundingClientRect().width;
+    });
+  }
+
+  private _icon() {
+    const color = argbToCss(this.iconColor);
+    const image = IMAGES[this.icon];
+    if (image) {
+      const url = `url("${rootBundle.url(image)}")`;
+      return html`<span
+        class="icon image"
+        aria-hidden="true"
+        style=${styleMap({ background: color, "mask-image": url, "-webkit-mask-image": url })}
+      ></span>`;
+    }
+    return html`<span class="icon" style=${styleMap({ color })}>${myIcon(this.icon)}</span>`;
+  }
+
+  override render() {
+    const width = labelBoxWidth(document.documentElement.clientWidth, this._valueWidth);
+    return html`${this._icon()}
+      <marquee-text style=${styleMap({ inlineSize: `${width}px` })} .text=${this.heading}></marquee-text>
+      <span class="spacer"></span>
+      <span class="value">${this.value}</span>`;
+  }
+}
+
+customElements.define("my-item", MyItemList);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "my-item": MyItemList;
+  }
+}
