@@ -37,6 +37,9 @@ export class ColdRoomForm extends LitElement {
     height: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
   };
 
+  /** Opens the result page; a test may stand in for it. */
+  pushResult = (record: CalculationRecord): unknown => openResult(record, this.settingsController);
+
   constructor() {
     super();
     this.roomTypeSelection = [false, false];
@@ -154,7 +157,7 @@ export class ColdRoomForm extends LitElement {
     );
     record.firstColor = theme.primary;
     record.secondColor = theme.tertiary;
-    void openResult(record, this.settingsController);
+    this.pushResult(record);
     return record;
   }
 

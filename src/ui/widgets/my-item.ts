@@ -4,13 +4,7 @@ import { rootBundle } from "../../platform/asset-bundle";
 import { argbToCss } from "../../utils/color";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import "../marquee";
-
-/** What a row needs besides its label and value: 14 + 24 + 12 + 14. */
-export const ROW_CHROME = 64;
-
-export function labelBoxWidth(screenWidth: number, valueWidth: number): number {
-  return Math.max(0, screenWidth - valueWidth - ROW_CHROME);
-}
+import { labelBoxWidth } from "./label-width";
 
 const IMAGES: Record<number, string> = {
   [MyIcons.compressor]: "assets/compressor.png",

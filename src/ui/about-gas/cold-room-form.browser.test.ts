@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
+import { loadedSettings } from "../../test-support/settings";
+import "./cold-room-form";
+import type { ColdRoomForm } from "./cold-room-form";
+
+let form: ColdRoomForm;
+let opened: ReturnType<typeof vi.fn>;
+
+const field = (id: string) => form.shadowRoot!.querySelector<HTMLElement & { value: string }>(`#${id}`)!;
+const button = (name: string) =>
+  [...form.shadowRoot!.querySelectorAll<HTMLElement>("md-outlined-button")].find(
+    (b) => b.textContent?.trim() === name,
+  )!;
+const roomType = (index: number) =>
+  form.shadowRoot!.querySelector("toggle-buttons")!.shadowRoot!.querySelectorAll("button")[index]!;
+
+async function fill(values: Partial<Record<"length" | "width" | "height", string>>) {
+  for (const [id, text] of Object.entries(values)) {
+    await userEvent.click(field(id));
+    await userEvent.keyboard(text);
+  }
+}
+
+describe("cold-room-form", () => {
+  beforeEach(async () => {
+    opened = vi.fn();
+    const settings = await loadedSettings();
+    settings.gasNumber = "R22";
+    form = document.createElement("cold-room-form");
+    form.settingsController = settings;
+    form.pushResult = opened;
+    document.body.append(form);
+    await form.updateComplete;
+  });
+
+  afterEach(() => {
+    form.remove();
+    for (const bar of document.querySelectorAll("snack-bar")) bar.remove();
+  });
+
+  it.each([
+    ["width", "12.345", "12.34"],
+    ["height", "12{Home}.", ""],
+    ["width", "۱۲", ""],
+    ["length", "-5", "5"],
+    ["length", "1e9", "19"],
+    ["length", "10.5", "10.5"],
+  ])("filters %s typed as %o to %o", async (id, typed, kept) => {
+    await fill({ [id]: typed });
+    expect(field(id).value).toBe(kept);
+  });
+
+  it("ignores Calculate without every dimension or without a room type", async () => {
+    await fill({ length: "10", width: "5" });
+    await userEvent.click(button("Calculate"));
+    await fill({ height: "3" });
+    await userEvent.click(button("Calculate"));
+    expect(opened).not.toHaveBeenCalled();
+    expect(document.querySelector("snack-bar")).toBeNull();
+  });
+
+  it("feeds Length into width and Width into length, and pushes the record with theme colours", async () => {
+    await fill({ length: "10", width: "5", height: "3" });
+    await userEvent.click(roomType(1));
+    await userEvent.click(button("Calculate"));
+    expect(opened).toHaveBeenCalledTimes(1);
+    const record = opened.mock.calls[0]![0];
+    expect(record).toMatchObject({
+      err: false,
+      isOver: true,
+      width: "10",
+      length: "5",
+      height: "3",
+      gasNumber: "R22",
+    });
+    expect(record.firstColor).toBe(form.settingsController.themeData.primary);
+    expect(record.secondColor).toBe(form.settingsController.themeData.tertiary);
+  });
+
+  it("shows the snack bar for a zero dimension and opens nothing", async () => {
+    await fill({ length: "0", width: "5", height: "3" });
+    await userEvent.click(roomType(0));
+    await userEvent.click(button("Calculate"));
+    expect(opened).not.toHaveBeenCalled();
+    expect(document.querySelector("snack-bar")?.shadowRoot?.textContent).toContain(
+      "Can't calculate, please call support",
+    );
+  });
+
+  it("clears the dimensions but keeps the room type", async () => {
+    await fill({ length: "10", width: "5", height: "3" });
+    await userEvent.click(roomType(0));
+    await userEvent.click(button("Clear Field"));
+    expect([field("length").value, field("width").value, field("height").value]).toEqual(["", "", ""]);
+    expect(form.roomTypeSelection).toEqual([true, false]);
+    await userEvent.click(button("Calculate"));
+    expect(opened).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,145 @@
+import * as Sentry from "@sentry/browser";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { makeLocale } from "../l10n/locale";
+import { initErrorTracking } from "../platform/error-tracking";
+import { appNavigator } from "../platform/navigator";
+import type { SettingsController } from "../settings/settings-controller";
+import { loadedSettings } from "../test-support/settings";
+import "./toolbox-home";
+import type { ToolBoxHome } from "./toolbox-home";
+
+const envelopes: string[] = [];
+
+function record(name: string, color = "0xFF2196F3") {
+  return {
+    image_path: "assets/images/r22.png",
+    large_image_path: "assets/images/r22.png",
+    oilType: "Mineral",
+    safetygp: "A1",
+    boiltempF: -41.46,
+    crittempF: 205.07,
+    desc: "A. B.",
+    globalpot: 1810,
+    hasliq: 1,
+    hassat: 1,
+    hasvap: 1,
+    imgname: name,
+    molweight: 86.468,
+    description_persian: "الف. ب.",
+    ozonepot: 0.055,
+    firstcolor: color,
+    secondcolor: color,
+    table_path: "assets/tables/r22.json",
+  };
+}
+
+let home: ToolBoxHome;
+let settings: SettingsController;
+
+async function mount(catalogueText: string, language: "en" | "fa" = "en") {
+  settings = await loadedSettings(language);
+  // The root sets the direction of the page.
+  document.documentElement.dir = language === "fa" ? "rtl" : "ltr";
+  home = document.createElement("toolbox-home");
+  home.settingsController = settings;
+  home.catalogueText = catalogueText;
+  document.body.append(home);
+  await home.updateComplete;
+}
+
+const cards = () => [...home.shadowRoot!.querySelectorAll("gas-card")];
+const separators = () => [...home.shadowRoot!.querySelectorAll<HTMLElement>(".separator")];
+
+beforeAll(async () => {
+  await initErrorTracking(
+    {
+      dsn: "http://public@127.0.0.1:9/1",
+      transport: (options) =>
+        Sentry.createTransport(options, async (request) => {
+          envelopes.push(
+            typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
+          );
+          return { statusCode: 200 };
+        }),
+    },
+    () => {},
+  );
+});
+
+afterAll(() => Sentry.close());
+afterEach(() => home.remove());
+
+describe("toolbox-home", () => {
+  it.each([
+    [[], 0, 0],
+    [[record("R22")], 1, 0],
+    [[record("R22"), record("R404A"), record("R134A")], 3, 2],
+  ])("shows %#: n cards and n − 1 separators", async (records, cardCount, separatorCount) => {
+    await mount(JSON.stringify({ gasConstList: records }));
+    expect(cards()).toHaveLength(cardCount);
+    expect(separators()).toHaveLength(separatorCount);
+  });
+
+  it.each([
+    ["en", "67px", "24px"],
+    ["fa", "24px", "67px"],
+  ] as const)("puts the separator's 67 px margin at the start side in %s", async (language, left, right) => {
+    await mount(JSON.stringify({ gasConstList: [record("R22"), record("R404A")] }), language);
+    const style = getComputedStyle(separators()[0]!);
+    expect([style.marginLeft, style.marginRight]).toEqual([left, right]);
+  });
+
+  it("re-seeds the themes from the card's colour and records the designation on tap", async () => {
+    await mount(
+      JSON.stringify({ gasConstList: [record("R22", "0xFF2196F3"), record("R404A", "0xFFF4511E")] }),
+    );
+    const host = document.createElement("div");
+    document.body.append(host);
+    appNavigator.attach(host);
+    const before = settings.themeData.properties["--md-sys-color-primary"];
+    cards()[1]!.onTap();
+    expect(settings.gasNumber).toBe("R404A");
+    expect(settings.themeData.seed).toBe(0xfff4511e);
+    expect(settings.themeData.properties["--md-sys-color-primary"]).not.toBe(before);
+    appNavigator.detach();
+    host.remove();
+  });
+
+  it("shows a message instead of a list for a catalogue it cannot read", async () => {
+    await mount('{"gasConstList": [{"imgname": 5}]}', "en");
+    expect(home.shadowRoot!.querySelector('[role="alert"]')!.textContent).toBe(
+      "The refrigerant list could not be read.",
+    );
+    expect(cards()).toHaveLength(0);
+  });
+
+  it("follows a language change in its title and tooltips", async () => {
+    await mount(JSON.stringify({ gasConstList: [record("R22")] }));
+    await settings.changeLocaleTwo(makeLocale("fa"));
+    await home.updateComplete;
+    expect(home.shadowRoot!.querySelector("app-bar")!.heading).toBe("کلورا");
+    expect(home.shadowRoot!.querySelector("#info")!.getAttribute("aria-label")).toBe("توضیحات");
+  });
+
+  it("sends the start-up transaction with its child span once the list is drawn", async () => {
+    envelopes.length = 0;
+    await mount(JSON.stringify({ gasConstList: [record("R22")] }));
+    await new Promise(requestAnimationFrame);
+    await Sentry.flush(2000);
+    interface SpanItem {
+      name: string;
+      is_segment: boolean;
+      attributes: Record<string, { value: unknown }>;
+    }
+    const spans: SpanItem[] = envelopes
+      .flatMap((e) => e.split("\n").map((line) => JSON.parse(line)))
+      .flatMap((payload) => (Array.isArray(payload.items) ? payload.items : []));
+    const summary = spans.map((span) => [span.name, span.attributes["sentry.op"]?.value, span.is_segment]);
+    expect(summary).toEqual(
+      expect.arrayContaining([
+        ["processOrderBatch()", "task", true],
+        ["operation", "task", false],
+      ]),
+    );
+  });
+});
