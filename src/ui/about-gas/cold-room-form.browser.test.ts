@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { loadedSettings } from "../../test-support/settings";
 import "./cold-room-form";
+import type { CalculationRecord } from "../../logic/calculator";
 import type { ColdRoomForm } from "./cold-room-form";
 
 let form: ColdRoomForm;
-let opened: ReturnType<typeof vi.fn>;
+let opened: ReturnType<typeof vi.fn<(record: CalculationRecord) => unknown>>;
 
 const field = (id: string) => form.shadowRoot!.querySelector<HTMLElement & { value: string }>(`#${id}`)!;
 const button = (name: string) =>
@@ -24,7 +25,7 @@ async function fill(values: Partial<Record<"length" | "width" | "height", string
 
 describe("cold-room-form", () => {
   beforeEach(async () => {
-    opened = vi.fn();
+    opened = vi.fn<(record: CalculationRecord) => unknown>();
     const settings = await loadedSettings();
     settings.gasNumber = "R22";
     form = document.createElement("cold-room-form");
