@@ -1,8 +1,12 @@
 // Material Symbols used by the app, inlined at build time: no icon font to
 // download, and only these glyphs ship.
 import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
+import arrowDropDown from "@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw";
 import calculate from "@material-symbols/svg-400/outlined/calculate.svg?raw";
+import darkMode from "@material-symbols/svg-400/outlined/dark_mode.svg?raw";
 import info from "@material-symbols/svg-400/outlined/info.svg?raw";
+import language from "@material-symbols/svg-400/outlined/language.svg?raw";
+import lightMode from "@material-symbols/svg-400/outlined/light_mode.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import share from "@material-symbols/svg-400/outlined/share.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
@@ -21,6 +25,10 @@ const paths = {
   arrowBack: pathOf(arrowBack),
   calculate: pathOf(calculate),
   info: pathOf(info),
+  arrowDropDown: pathOf(arrowDropDown),
+  darkMode: pathOf(darkMode),
+  language: pathOf(language),
+  lightMode: pathOf(lightMode),
   settings: pathOf(settings),
   share: pathOf(share),
   warning: pathOf(warning),
