@@ -65,3 +65,17 @@ test("R22 calculation to a result and a mailto address handed to the system", as
   await page.goBack();
   await expect(page.locator("cold-room-form #length input")).toHaveValue("3");
 });
+
+test("the about screen types its title into the app bar once scrolled", async ({ page }) => {
+  // A short window, so the company text overflows it.
+  await page.setViewportSize({ width: 390, height: 480 });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Information" }).click();
+  const about = page.locator("about-us-sc");
+  await expect(about.locator(".title-block h1")).toHaveText("About Zelvan");
+  await expect(about.locator(".typed")).toHaveText("");
+  await about.locator("main").evaluate((main) => main.scrollTo({ top: 200 }));
+  await expect(about.locator(".typed")).toHaveText("About Zelvan");
+  await about.locator("main").evaluate((main) => main.scrollTo({ top: 0 }));
+  await expect(about.locator(".typed")).toHaveText("");
+});

@@ -1,11 +1,9 @@
-/** Deployment values, fixed at build time from VITE_* variables (see README). */
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== "" ? value.trim() : fallback;
-}
+/** Deployment values, fixed and checked at build time from VITE_* variables (see README). */
+declare const __BUILD_SETTINGS__: {
+  sentryDsn: string;
+  websiteUrl: string;
+  supportEmail: string;
+  supportPhone: string;
+};
 
-export const buildSettings = {
-  sentryDsn: setting(import.meta.env.VITE_SENTRY_DSN, ""),
-  websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, "https://zelvan.example/about-us"),
-  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, "support@zelvan.example"),
-  supportPhone: setting(import.meta.env.VITE_SUPPORT_PHONE, "+982100000000"),
-} as const;
+export const buildSettings = __BUILD_SETTINGS__;

@@ -3,14 +3,17 @@
 import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import arrowDropDown from "@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw";
 import calculate from "@material-symbols/svg-400/outlined/calculate.svg?raw";
+import call from "@material-symbols/svg-400/outlined/call.svg?raw";
 import darkMode from "@material-symbols/svg-400/outlined/dark_mode.svg?raw";
 import info from "@material-symbols/svg-400/outlined/info.svg?raw";
 import language from "@material-symbols/svg-400/outlined/language.svg?raw";
 import lightMode from "@material-symbols/svg-400/outlined/light_mode.svg?raw";
+import mail from "@material-symbols/svg-400/outlined/mail.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import share from "@material-symbols/svg-400/outlined/share.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
 import warning from "@material-symbols/svg-400/outlined/warning.svg?raw";
+import web from "@material-symbols/svg-400/outlined/web.svg?raw";
 import playArrow from "@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw";
 import arrowForwardIos from "@material-symbols/svg-400/sharp/arrow_forward_ios.svg?raw";
 import { css, svg, type TemplateResult } from "lit";
@@ -24,6 +27,9 @@ function pathOf(source: string): string {
 const paths = {
   arrowBack: pathOf(arrowBack),
   calculate: pathOf(calculate),
+  call: pathOf(call),
+  mail: pathOf(mail),
+  web: pathOf(web),
   info: pathOf(info),
   arrowDropDown: pathOf(arrowDropDown),
   darkMode: pathOf(darkMode),

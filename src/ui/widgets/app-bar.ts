@@ -13,18 +13,22 @@ export class AppBar extends LitElement {
     heading: { type: String },
     backLabel: { type: String },
     transparent: { type: Boolean, reflect: true },
+    titleIsHeading: { attribute: false },
   };
 
   declare heading: string;
   /** When set, a back button with this accessible name pops the page. */
   declare backLabel: string;
   declare transparent: boolean;
+  /** False where the title only repeats a heading of the page. */
+  declare titleIsHeading: boolean;
 
   constructor() {
     super();
     this.heading = "";
     this.backLabel = "";
     this.transparent = false;
+    this.titleIsHeading = true;
   }
 
   static override styles = [
@@ -50,7 +54,7 @@ export class AppBar extends LitElement {
       padding-inline: 4px;
       gap: 4px;
     }
-    h1 {
+    .title {
       flex: 1;
       margin: 0;
       padding-inline: 12px;
@@ -71,7 +75,11 @@ export class AppBar extends LitElement {
               >`
             : nothing
         }
-        <h1 part="title"><slot name="title">${this.heading}</slot></h1>
+        ${
+          this.titleIsHeading
+            ? html`<h1 class="title" part="title"><slot name="title">${this.heading}</slot></h1>`
+            : html`<div class="title" part="title" aria-hidden="true"><slot name="title">${this.heading}</slot></div>`
+        }
         <slot name="actions"></slot>
       </header>
       <slot name="bottom"></slot>`;
