@@ -1,5 +1,6 @@
 import { playwright } from "@vitest/browser-playwright";
-import { loadEnv } from "vite";
+import { loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { buildSettingsFrom } from "./scripts/build-settings.mjs";
 import { contentSecurityPolicy } from "./scripts/csp.mjs";
@@ -22,6 +23,24 @@ const browserProject = () => ({
   },
 });
 
+/** Writes the policy into the built page too, for hosts that cannot send headers. */
+function cspMeta(dsn: string): Plugin {
+  return {
+    name: "kelvora-csp-meta",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: {
+          "http-equiv": "Content-Security-Policy",
+          content: contentSecurityPolicy(dsn, { forMeta: true }),
+        },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 const wantsBrowser = process.argv.some((arg) => arg.includes("browser"));
 
 export default defineConfig(({ mode }) => {
@@ -29,6 +48,38 @@ export default defineConfig(({ mode }) => {
   return {
     base: "/",
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    plugins: [
+      cspMeta(settings.sentryDsn),
+      VitePWA({
+        registerType: "prompt",
+        injectRegister: false,
+        manifest: {
+          name: "Kelvora",
+          short_name: "Kelvora",
+          description: "Refrigerant catalogue, pressure/temperature converter and cold-room load calculator.",
+          lang: "en",
+          dir: "ltr",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: "#fff8f5",
+          background_color: "#fff8f5",
+          icons: [
+            { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+            { src: "/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          ],
+        },
+        workbox: {
+          // Everything the app shows, every table included, so it works with no network.
+          globPatterns: ["**/*.{js,css,html,json,png,woff2,webmanifest}"],
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+          maximumFileSizeToCacheInBytes: 1024 * 1024,
+        },
+      }),
+    ],
     build: { target: "es2022", sourcemap: true, assetsDir: "static" },
     preview: {
       port: 4173,

@@ -1,2 +1,2 @@
 export function sentryOrigin(dsn: string | undefined): string | null;
-export function contentSecurityPolicy(dsn: string | undefined): string;
+export function contentSecurityPolicy(dsn: string | undefined, options?: { forMeta?: boolean }): string;

@@ -1,5 +1,7 @@
 // The policy of the built app: no inline script, no eval, and network access
 // only to the app's own origin and to the Sentry ingest host of the DSN.
+const TEXT_FIELD_STYLE_HASH = "sha256-EDKRS+IvBWVSFJYjnWOymFAGVOawal4UoghutFq1ngI=";
+
 export function sentryOrigin(dsn) {
   if (!dsn) return null;
   try {
@@ -10,12 +12,15 @@ export function sentryOrigin(dsn) {
   }
 }
 
-export function contentSecurityPolicy(dsn) {
+/** `forMeta` leaves out what a <meta> policy cannot carry. */
+export function contentSecurityPolicy(dsn, { forMeta = false } = {}) {
   const connect = ["'self'", sentryOrigin(dsn)].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
+    "style-src 'self'",
+    // Material's text field writes one fixed style attribute ("direction:;"); only that value is allowed.
+    `style-src-attr 'unsafe-hashes' '${TEXT_FIELD_STYLE_HASH}'`,
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect}`,
@@ -24,6 +29,8 @@ export function contentSecurityPolicy(dsn) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join("; ");
+    forMeta ? null : "frame-ancestors 'none'",
+  ]
+    .filter(Boolean)
+    .join("; ");
 }

@@ -58,6 +58,9 @@ export async function main(): Promise<void> {
         document.body.replaceChildren(app);
       }),
     );
+    if (import.meta.env.PROD) {
+      void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
+    }
   } catch (error) {
     await showStartupFailure(error, settingsController);
   }

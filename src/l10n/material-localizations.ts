@@ -16,7 +16,7 @@ const en: MaterialLocalizations = {
   shareButtonTooltip: "Share",
   startupFailedTitle: "Kelvora could not start",
   retry: "Retry",
-  updated: "Kelvora has been updated",
+  updated: "Kelvora has been updated; the new version opens next time",
 };
 
 const fa: MaterialLocalizations = {
@@ -25,7 +25,7 @@ const fa: MaterialLocalizations = {
   shareButtonTooltip: "اشتراک‌گذاری",
   startupFailedTitle: "کلورا اجرا نشد",
   retry: "تلاش دوباره",
-  updated: "کلورا به‌روز شد",
+  updated: "کلورا به‌روز شد؛ نسخه تازه در اجرای بعدی باز می‌شود",
 };
 
 export function materialLocalizations(locale: Locale | undefined): MaterialLocalizations {

@@ -24,12 +24,13 @@ const STATE_KEY = "kelvoraDepth";
 export class AppNavigator {
   private _host?: HTMLElement;
   private _entries: Entry[] = [];
-  private _ignoredPops = 0;
+  /**
+   * The history entry we arrive at says how deep the stack should be. Our own
+   * pops have already removed their route, so their popstate finds the stack
+   * in step; a back action finds it one deeper and pops. Reconciling by depth
+   * also copes with browsers that merge two quick back steps into one.
+   */
   private readonly _onPopState = () => {
-    if (this._ignoredPops > 0) {
-      this._ignoredPops--;
-      return;
-    }
     const depth = (history.state?.[STATE_KEY] as number | undefined) ?? 0;
     while (this._entries.length - 1 > depth && this._entries.length > 1) this._remove(this._top!, undefined);
   };
@@ -47,7 +48,6 @@ export class AppNavigator {
     for (const entry of this._entries) entry.wrapper.remove();
     this._entries = [];
     this._host = undefined;
-    this._ignoredPops = 0;
   }
 
   get depth(): number {
@@ -90,7 +90,6 @@ export class AppNavigator {
     const top = this._top;
     if (!top || this._entries.length < 2) return;
     this._remove(top, result);
-    this._ignoredPops++;
     history.back();
   }
 
@@ -170,7 +169,7 @@ export class AppNavigator {
   private _focusInto(wrapper: HTMLElement): void {
     // Let the new content render before looking for something to focus.
     requestAnimationFrame(() => {
-      if (!wrapper.isConnected || wrapper.contains(document.activeElement)) return;
+      if (!wrapper.isConnected || wrapper.matches(":focus-within")) return;
       const target =
         wrapper.querySelector<HTMLElement>("[autofocus]") ?? (wrapper.lastElementChild as HTMLElement | null);
       if (target) {

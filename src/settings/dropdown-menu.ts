@@ -1,6 +1,5 @@
 import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
-import { styleMap } from "lit/directives/style-map.js";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
 import { appNavigator } from "../platform/navigator";
@@ -67,6 +66,10 @@ export class DropdownMenu extends LitElement {
     }
     .menu {
       position: absolute;
+      inset-block-start: var(--menu-top);
+      left: var(--menu-left);
+      inline-size: var(--menu-width);
+      block-size: var(--menu-height);
       pointer-events: auto;
       box-sizing: border-box;
     }
@@ -232,13 +235,12 @@ export class DropdownMenu extends LitElement {
       this.selectedIndex,
     );
     const preferred = 2 * LIST_INSET + this.itemHeights.reduce((sum, h) => sum + h, 0);
-    const style = {
-      top: `${top}px`,
-      left: `${menuLeft(this._area.width, widthPx, this.buttonRect, rtl)}px`,
-      width: `${widthPx}px`,
-      height: `${Math.min(preferred, maxHeight)}px`,
-    };
-    return html`<div class="menu" style=${styleMap(style)}>
+    // Placed through the CSSOM: the page's policy refuses style attributes.
+    this.style.setProperty("--menu-top", `${top}px`);
+    this.style.setProperty("--menu-left", `${menuLeft(this._area.width, widthPx, this.buttonRect, rtl)}px`);
+    this.style.setProperty("--menu-width", `${widthPx}px`);
+    this.style.setProperty("--menu-height", `${Math.min(preferred, maxHeight)}px`);
+    return html`<div class="menu">
       <div class="background"></div>
       <div class="list" role="menu" aria-label=${this.menuLabel} @keydown=${this._onKeydown}>
         ${repeat(

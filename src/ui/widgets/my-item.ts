@@ -1,5 +1,4 @@
 import { css, html, LitElement } from "lit";
-import { styleMap } from "lit/directives/style-map.js";
 import { rootBundle } from "../../platform/asset-bundle";
 import { argbToCss } from "../../utils/color";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
@@ -54,11 +53,17 @@ export class MyItemList extends LitElement {
         inline-size: 24px;
         block-size: 24px;
         /* A mask over the monochrome picture paints it in the icon colour. */
+        background: var(--icon-color);
+        mask-image: var(--icon-mask);
         mask-size: 24px 24px;
         mask-repeat: no-repeat;
       }
+      .glyph {
+        color: var(--icon-color);
+      }
       marquee-text {
         flex: none;
+        inline-size: var(--label-width);
         margin-inline-start: 12px;
         padding-block: 12px;
         font: 400 16px / 24px var(--app-font);
@@ -84,24 +89,28 @@ export class MyItemList extends LitElement {
     });
   }
 
+  // Styles go through the CSSOM: the page's policy refuses style attributes.
+  protected override updated(): void {
+    this.style.setProperty("--icon-color", argbToCss(this.iconColor));
+    this.style.setProperty(
+      "--label-width",
+      `${labelBoxWidth(document.documentElement.clientWidth, this._valueWidth)}px`,
+    );
+    const image = IMAGES[this.icon];
+    if (image) this.style.setProperty("--icon-mask", `url("${rootBundle.url(image)}")`);
+  }
+
   private _icon() {
-    const color = argbToCss(this.iconColor);
     const image = IMAGES[this.icon];
     if (image) {
-      const url = `url("${rootBundle.url(image)}")`;
-      return html`<span
-        class="icon image"
-        aria-hidden="true"
-        style=${styleMap({ background: color, "mask-image": url, "-webkit-mask-image": url })}
-      ></span>`;
+      return html`<span class="icon image" aria-hidden="true"></span>`;
     }
-    return html`<span class="icon" style=${styleMap({ color })}>${myIcon(this.icon)}</span>`;
+    return html`<span class="icon glyph">${myIcon(this.icon)}</span>`;
   }
 
   override render() {
-    const width = labelBoxWidth(document.documentElement.clientWidth, this._valueWidth);
     return html`${this._icon()}
-      <marquee-text style=${styleMap({ inlineSize: `${width}px` })} .text=${this.heading}></marquee-text>
+      <marquee-text .text=${this.heading}></marquee-text>
       <span class="spacer"></span>
       <span class="value">${this.value}</span>`;
   }

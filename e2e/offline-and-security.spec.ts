@@ -1,0 +1,70 @@
+import { expect, test } from "@playwright/test";
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit the whole app, tables included, works with the network off", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit is not yet controlled; the precache is complete once the worker is active.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator("gas-card")).toHaveCount(14);
+    await page.locator("gas-card", { hasText: "R717" }).click();
+    await page.locator("#temperature").click();
+    await page.keyboard.type("-33.3");
+    await expect(page.locator("#pressure input")).not.toHaveValue("");
+    await page.goBack();
+    await page.getByRole("button", { name: "Information" }).click();
+    await expect(page.locator("about-us-sc img")).toHaveJSProperty("complete", true);
+  });
+});
+
+test("the content security policy holds on every screen", async ({ page }) => {
+  const violations: string[] = [];
+  await page.exposeFunction("reportViolation", (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      (window as unknown as { reportViolation: (t: string) => void }).reportViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      ),
+    );
+  });
+  const response = await page.goto("/");
+  expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
+  await page.locator("gas-card", { hasText: "R22" }).first().click();
+  await page.getByRole("tab", { name: "Cold Room Calculator" }).click();
+  await page.goBack();
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.locator("settings-view").getByText("Theme").click();
+  await page.keyboard.press("Escape");
+  await page.goBack();
+  await page.getByRole("button", { name: "Information" }).click();
+  await expect(page.locator("about-us-sc")).toBeVisible();
+  expect(violations).toEqual([]);
+});
+
+test("catalogue texts that hold markup are shown as plain text", async ({ page }) => {
+  const script = '<img src=x onerror="window.__owned=1"><script>window.__owned=1</script>';
+  await page.route("**/assets/products.json", async (route) => {
+    const catalogue = await (await route.fetch()).json();
+    catalogue.gasConstList[0].imgname = `R22${script}`;
+    catalogue.gasConstList[0].desc = `Plain. ${script}`;
+    catalogue.gasConstList[0].safetygp = "<b>A1</b>";
+    await route.fulfill({ json: catalogue });
+  });
+  await page.goto("/");
+  await expect(page.locator("gas-card").first()).toContainText("R22<img src=x");
+  await page.locator("gas-card").first().click();
+  await expect(page.locator("gas-info")).toContainText("<b>A1</b>");
+  await expect(page.locator("gas-info")).toContainText("<script>window.__owned=1</script>");
+  expect(await page.evaluate(() => (window as unknown as { __owned?: number }).__owned)).toBeUndefined();
+  expect(await page.locator("gas-info img[src=x]").count()).toBe(0);
+});
