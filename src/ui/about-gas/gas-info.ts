@@ -121,7 +121,8 @@ export class GasInfo extends LitElement {
         max-inline-size: calc((100% - 8px) / 2);
       }
       .tile dt {
-        color: var(--app-disabled-color);
+        /* The secondary-text role: a 38 % disabled tint is too faint to read outdoors. */
+        color: var(--md-sys-color-on-surface-variant);
         font-size: 12px;
         line-height: 16px;
         margin-block-end: 4px;

@@ -75,7 +75,8 @@ export class MyItemList extends LitElement {
       .value {
         flex: none;
         white-space: nowrap;
-        color: var(--md-sys-color-outline);
+        /* Meant as the outline colour; that tone misses 4.5:1 on light surfaces, this one does not. */
+        color: var(--md-sys-color-on-surface-variant);
         font: 400 14px / 20px var(--app-font);
       }
     `,
