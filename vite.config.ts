@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { playwright } from "@vitest/browser-playwright";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -41,6 +42,24 @@ function cspMeta(dsn: string): Plugin {
   };
 }
 
+/** The home list's pictures are its largest paint; they are fetched with the page, not after the first render. */
+function preloadCardPictures(): Plugin {
+  return {
+    name: "kelvora-preload-pictures",
+    apply: "build",
+    transformIndexHtml: () => {
+      const catalogue = JSON.parse(readFileSync("public/assets/products.json", "utf8")) as {
+        gasConstList: { image_path: string }[];
+      };
+      return catalogue.gasConstList.map((record) => ({
+        tag: "link",
+        attrs: { rel: "preload", href: `/${record.image_path}`, as: "image" },
+        injectTo: "head" as const,
+      }));
+    },
+  };
+}
+
 const wantsBrowser = process.argv.some((arg) => arg.includes("browser"));
 
 export default defineConfig(({ mode }) => {
@@ -50,6 +69,7 @@ export default defineConfig(({ mode }) => {
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       cspMeta(settings.sentryDsn),
+      preloadCardPictures(),
       VitePWA({
         registerType: "prompt",
         injectRegister: false,

@@ -93,6 +93,7 @@ export class ToolBoxHome extends LitElement {
   }
 
   protected override firstUpdated(): void {
+    performance.mark("home-list");
     // The transaction measures start-up to the first drawn list.
     requestAnimationFrame(() => {
       if (this._transaction) finish(this._transaction);
