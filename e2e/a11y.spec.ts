@@ -59,11 +59,12 @@ for (const [language, scheme] of combos) {
     await page.getByRole("tab", { name: t.calc }).click();
     await audit(page, "information, calculator tab");
 
-    for (const [id, value] of [
+    const dimensions: [string, string][] = [
       ["#length", "3"],
       ["#width", "4"],
       ["#height", "2.5"],
-    ]) {
+    ];
+    for (const [id, value] of dimensions) {
       await page.locator(id).click();
       await page.keyboard.type(value);
     }
