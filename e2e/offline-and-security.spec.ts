@@ -8,12 +8,10 @@ test.describe("offline", () => {
     context,
   }) => {
     await page.goto("/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The first visit is not yet controlled; the precache is complete once the worker is active.
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The precache is complete once the worker installed on this first visit is active.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+      .toBe("activated");
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator("gas-card")).toHaveCount(14);
