@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { loadedSettings } from "../../test-support/settings";
+import "./gas-info";
+import type { GasInfo } from "./gas-info";
+import { GasCardJson } from "./model/gas";
+
+const record = (name: string, overrides: Record<string, unknown> = {}) =>
+  GasCardJson.fromJson(
+    {
+      image_path: "assets/images/r22.png",
+      large_image_path: "assets/images/r22.png",
+      oilType: "Mineral",
+      safetygp: "A1",
+      boiltempF: (-40.81 * 9) / 5 + 32,
+      crittempF: 205.07,
+      desc: "First. Second. Third.",
+      globalpot: 1810,
+      hasliq: 1,
+      hassat: 1,
+      hasvap: 1,
+      imgname: name,
+      molweight: 86.47,
+      description_persian: "اول. دوم.",
+      ozonepot: 0,
+      firstcolor: "0xFF43A047",
+      secondcolor: "0xFF43A047",
+      table_path: "assets/tables/r22.json",
+      ...overrides,
+    },
+    true,
+  );
+
+let info: GasInfo;
+
+async function mount(name: string, language: "en" | "fa" = "en", overrides: Record<string, unknown> = {}) {
+  const settings = await loadedSettings(language);
+  settings.gasNumber = name;
+  info = document.createElement("gas-info");
+  info.settingsController = settings;
+  info.gasCardJson = record(name, overrides);
+  document.body.append(info);
+  await info.updateComplete;
+}
+
+const calculatorPanel = () => info.shadowRoot!.querySelector("#panel-calc")!;
+
+describe("gas-info", () => {
+  afterEach(() => info.remove());
+
+  it.each([
+    ["R22", true],
+    ["R134A", true],
+    ["R404A", true],
+    ["r22", false],
+    ["R 22", false],
+    ["R410A", false],
+  ])("shows the calculator in tab 2 for %s: %s", async (name, hasCalculator) => {
+    await mount(name);
+    expect(calculatorPanel().querySelector("cold-room-form") !== null).toBe(hasCalculator);
+    if (!hasCalculator) expect(calculatorPanel().textContent?.trim()).toBe("Coming soon");
+  });
+
+  it.each([
+    ["en", "First.\nSecond.\nThird."],
+    ["fa", "اول.\nدوم."],
+  ] as const)("shows the %s description one sentence a line", async (language, text) => {
+    await mount("R22", language);
+    expect(info.shadowRoot!.querySelector(".description p")!.textContent).toBe(text);
+  });
+
+  it("shows the properties in their number forms, left to right", async () => {
+    await mount("R22", "fa");
+    const values = [...info.shadowRoot!.querySelectorAll(".tile dd")].map((dd) => dd.textContent);
+    expect(values).toEqual(["86.47", "-40.8", "96.1", "A1", "0.0", "1810.0"]);
+    expect(getComputedStyle(info.shadowRoot!.querySelector(".tile dd")!).direction).toBe("ltr");
+  });
+
+  it("loads its table when it opens", async () => {
+    await mount("R22");
+    await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
+  });
+
+  it("reports a table that cannot be loaded, keeps the list absent and tries again on the next use", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await mount("R22", "en", { table_path: "assets/tables/missing.json" });
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(info.gasValueList).toBeUndefined();
+    info.shadowRoot!.querySelector("pt-converter")!.searchForPressure(5);
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
+    errors.mockRestore();
+  });
+});
