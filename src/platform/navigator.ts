@@ -21,6 +21,19 @@ interface Entry {
 
 const STATE_KEY = "kelvoraDepth";
 
+/** Pages slide away; popups (menus) fade in the first 75 ms of their 300 ms close; dialogs fade. */
+const EXIT_ANIMATIONS: Record<RouteKind, { keyframes: Keyframe[]; timing: KeyframeAnimationOptions }> = {
+  page: {
+    keyframes: [
+      { opacity: 1, transform: "none" },
+      { opacity: 0, transform: "translateY(8%)" },
+    ],
+    timing: { duration: 200, easing: "cubic-bezier(0.4, 0, 1, 1)" },
+  },
+  popup: { keyframes: [{ opacity: 1 }, { opacity: 0 }], timing: { duration: 75, easing: "linear" } },
+  dialog: { keyframes: [{ opacity: 1 }, { opacity: 0 }], timing: { duration: 150, easing: "linear" } },
+};
+
 export class AppNavigator {
   private _host?: HTMLElement;
   private _entries: Entry[] = [];
@@ -98,7 +111,9 @@ export class AppNavigator {
     const entry = this._entries.find((e) => e.route === route);
     if (!entry) return;
     if (entry === this._top) {
-      this.pop();
+      // Dismissed routes leave at once, without a closing animation.
+      this._remove(entry, undefined, false);
+      history.back();
       return;
     }
     this._entries.splice(this._entries.indexOf(entry), 1);
@@ -110,24 +125,16 @@ export class AppNavigator {
     return this._entries[this._entries.length - 1];
   }
 
-  private _remove(entry: Entry, result: unknown): void {
+  private _remove(entry: Entry, result: unknown, animate = true): void {
     this._entries.splice(this._entries.indexOf(entry), 1);
     const below = this._top;
     if (below) this._setCovered(below, false);
     const { wrapper } = entry;
+    // A leaving route takes no input while it fades out.
     wrapper.inert = true;
-    if (
-      entry.route.kind === "page" &&
-      wrapper.animate &&
-      !matchMedia("(prefers-reduced-motion: reduce)").matches
-    ) {
-      const animation = wrapper.animate(
-        [
-          { opacity: 1, transform: "none" },
-          { opacity: 0, transform: "translateY(8%)" },
-        ],
-        { duration: 200, easing: "cubic-bezier(0.4, 0, 1, 1)" },
-      );
+    const exit = EXIT_ANIMATIONS[entry.route.kind];
+    if (animate && wrapper.animate && !matchMedia("(prefers-reduced-motion: reduce)").matches) {
+      const animation = wrapper.animate(exit.keyframes, { ...exit.timing, fill: "forwards" });
       animation.onfinish = animation.oncancel = () => wrapper.remove();
     } else {
       wrapper.remove();

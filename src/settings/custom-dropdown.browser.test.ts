@@ -10,7 +10,8 @@ let stack: HTMLElement;
 let dropdown: CustomDropdownButton<string>;
 let changed: ReturnType<typeof vi.fn<(value: string) => void>>;
 
-const menu = () => stack.querySelector("dropdown-menu");
+// A closing menu stays a moment, inert, while it fades out.
+const menu = () => stack.querySelector(".route:not([inert]) dropdown-menu");
 const rows = () => [...(menu()?.shadowRoot?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? [])];
 const frame = () => new Promise(requestAnimationFrame);
 
