@@ -1,4 +1,5 @@
 import { devices, expect, test } from "@playwright/test";
+import { captureLaunches } from "./support";
 
 // A phone-sized, touch-driven walk through the whole app, with the Android
 // back action (browser back) at every step and an offline restart.
@@ -11,13 +12,7 @@ test.use({
 });
 
 test("a technician's walk through the app", async ({ page, context }) => {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { launched: string[] }).launched = launched;
-    HTMLAnchorElement.prototype.click = function () {
-      launched.push(this.href);
-    };
-  });
+  const launches = await captureLaunches(page);
   await page.goto("/");
   await expect(page.locator("gas-card")).toHaveCount(14);
 
@@ -46,7 +41,7 @@ test("a technician's walk through the app", async ({ page, context }) => {
   await expect(page.locator("show-result my-item").nth(7)).toContainText("1 Compressor(s) 5.5 Hp");
   await page.getByRole("button", { name: "Share" }).tap();
   await page.getByRole("button", { name: "Send Via SMS" }).tap();
-  const launched = await page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+  const launched = await launches();
   expect(launched[0]).toMatch(/^sms:\+982100000000\?body=Cold%3A5%2A3%2A6%0ACold%3A0-%0A/);
 
   // Back through result, information screen, to home.

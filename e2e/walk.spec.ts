@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { captureLaunches } from "./support";
 
 const primary = (page: Page) =>
   page.evaluate(() =>
@@ -32,13 +33,7 @@ test("the converter reads the packaged table", async ({ page }) => {
 });
 
 test("R22 calculation to a result and a mailto address handed to the system", async ({ page }) => {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { launched: string[] }).launched = launched;
-    HTMLAnchorElement.prototype.click = function () {
-      launched.push(this.href);
-    };
-  });
+  const launches = await captureLaunches(page);
   await page.goto("/");
   await page.locator("gas-card", { hasText: "R22" }).first().click();
   await page.getByRole("tab", { name: "Cold Room Calculator" }).click();
@@ -57,7 +52,7 @@ test("R22 calculation to a result and a mailto address handed to the system", as
   await page.getByRole("button", { name: "Share" }).click();
   await page.getByRole("button", { name: "Send Via Email" }).click();
   await expect(page.locator("share-dialog")).toHaveCount(0);
-  const launched = await page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+  const launched = await launches();
   expect(launched).toHaveLength(1);
   expect(launched[0]).toMatch(
     /^mailto:support@zelvan\.example\?subject=Refrigeration%20Load%20Calculator&body=Cold%20Room%20Dimensions%3A3\*2\.5\*4%0A/,

@@ -7,6 +7,7 @@ import { NotifierController } from "../platform/change-notifier";
 import { icon, iconStyles } from "../ui/icons/icons";
 import "../ui/widgets/app-bar";
 import "./custom-dropdown";
+import { screenStyles } from "../ui/widgets/screen-styles";
 import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown";
 import type { SettingsController } from "./settings-controller";
 import type { ThemeMode } from "./settings-service";
@@ -28,12 +29,8 @@ export class SettingsView extends LitElement {
 
   static override styles = [
     iconStyles,
+    screenStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        block-size: 100%;
-      }
       main {
         flex: 1;
         /* The page can always scroll, even when its content fits. */

@@ -4,34 +4,21 @@ import { makeLocale } from "../l10n/locale";
 import { initErrorTracking } from "../platform/error-tracking";
 import { appNavigator } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
+import { catalogueRecord } from "../test-support/catalogue-fixture";
 import { loadedSettings } from "../test-support/settings";
 import "./toolbox-home";
 import type { ToolBoxHome } from "./toolbox-home";
 
 const envelopes: string[] = [];
 
-function record(name: string, color = "0xFF2196F3") {
-  return {
-    image_path: "assets/images/r22.png",
-    large_image_path: "assets/images/r22.png",
-    oilType: "Mineral",
-    safetygp: "A1",
-    boiltempF: -41.46,
-    crittempF: 205.07,
-    desc: "A. B.",
-    globalpot: 1810,
-    hasliq: 1,
-    hassat: 1,
-    hasvap: 1,
+const record = (name: string, color = "0xFF2196F3") =>
+  catalogueRecord({
     imgname: name,
-    molweight: 86.468,
-    description_persian: "الف. ب.",
-    ozonepot: 0.055,
     firstcolor: color,
     secondcolor: color,
-    table_path: "assets/tables/r22.json",
-  };
-}
+    desc: "A. B.",
+    description_persian: "الف. ب.",
+  });
 
 let home: ToolBoxHome;
 let settings: SettingsController;

@@ -16,6 +16,7 @@ import "./about-gas/widgets/gas-card";
 import { icon, iconStyles } from "./icons/icons";
 import { openAbout, openGasInfo, openSettings } from "./screens";
 import "./widgets/app-bar";
+import { screenStyles } from "./widgets/screen-styles";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
 async function processOrderBatch(transaction: Span): Promise<void> {
@@ -44,17 +45,8 @@ export class ToolBoxHome extends LitElement {
 
   static override styles = [
     iconStyles,
+    screenStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        block-size: 100%;
-      }
-      main {
-        flex: 1;
-        overflow-y: auto;
-        overscroll-behavior: contain;
-      }
       .card {
         background: var(--md-sys-color-surface-container-low);
         margin: 0;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { loadedSettings } from "../../test-support/settings";
 import "./gas-info";
 import type { GasInfo } from "./gas-info";
@@ -6,27 +7,15 @@ import { GasCardJson } from "./model/gas";
 
 const record = (name: string, overrides: Record<string, unknown> = {}) =>
   GasCardJson.fromJson(
-    {
-      image_path: "assets/images/r22.png",
-      large_image_path: "assets/images/r22.png",
-      oilType: "Mineral",
-      safetygp: "A1",
+    catalogueRecord({
       boiltempF: (-40.81 * 9) / 5 + 32,
-      crittempF: 205.07,
       desc: "First. Second. Third.",
-      globalpot: 1810,
-      hasliq: 1,
-      hassat: 1,
-      hasvap: 1,
-      imgname: name,
       molweight: 86.47,
       description_persian: "اول. دوم.",
       ozonepot: 0,
-      firstcolor: "0xFF43A047",
-      secondcolor: "0xFF43A047",
-      table_path: "assets/tables/r22.json",
+      imgname: name,
       ...overrides,
-    },
+    }),
     true,
   );
 

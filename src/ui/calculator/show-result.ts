@@ -13,6 +13,7 @@ import "../widgets/my-item";
 import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
 import { emailBody, mailtoAddress, smsAddress, smsBody } from "./share";
 import "./share-dialog";
+import { screenStyles } from "../widgets/screen-styles";
 
 /** One finished calculation: ten rows, and sharing by e-mail or SMS. */
 export class ShowResult extends LitElement {
@@ -35,17 +36,8 @@ export class ShowResult extends LitElement {
 
   static override styles = [
     iconStyles,
+    screenStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        block-size: 100%;
-      }
-      main {
-        flex: 1;
-        overflow-y: auto;
-        overscroll-behavior: contain;
-      }
       .card {
         background: var(--md-sys-color-surface-container-low);
       }
