@@ -66,3 +66,13 @@ test("catalogue texts that hold markup are shown as plain text", async ({ page }
   expect(await page.evaluate(() => (window as unknown as { __owned?: number }).__owned)).toBeUndefined();
   expect(await page.locator("gas-info img[src=x]").count()).toBe(0);
 });
+
+test("a screen whose code cannot be fetched says so, and opens on retry", async ({ page }) => {
+  await page.goto("/");
+  await page.route("**/static/gas-info-*.js", (route) => route.abort());
+  await page.locator("gas-card", { hasText: "R22" }).first().click();
+  await expect(page.getByRole("alert")).toContainText("This screen could not be loaded");
+  await page.unroute("**/static/gas-info-*.js");
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.locator("gas-info app-bar h1")).toHaveText("R22");
+});

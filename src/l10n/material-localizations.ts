@@ -7,6 +7,7 @@ export interface MaterialLocalizations {
   shareButtonTooltip: string;
   startupFailedTitle: string;
   retry: string;
+  screenUnavailable: string;
   updated: string;
 }
 
@@ -16,6 +17,7 @@ const en: MaterialLocalizations = {
   shareButtonTooltip: "Share",
   startupFailedTitle: "Kelvora could not start",
   retry: "Retry",
+  screenUnavailable: "This screen could not be loaded. Check the connection and try again.",
   updated: "Kelvora has been updated; the new version opens next time",
 };
 
@@ -25,6 +27,7 @@ const fa: MaterialLocalizations = {
   shareButtonTooltip: "اشتراک‌گذاری",
   startupFailedTitle: "کلورا اجرا نشد",
   retry: "تلاش دوباره",
+  screenUnavailable: "این صفحه باز نشد. اتصال را بررسی کنید و دوباره تلاش کنید.",
   updated: "کلورا به‌روز شد؛ نسخه تازه در اجرای بعدی باز می‌شود",
 };
 

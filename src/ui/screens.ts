@@ -1,28 +1,44 @@
 // Opening the screens. Each is loaded on demand, so only home ships in the
 // first bundle.
 import { lookupAppLocalizations } from "../l10n/lookup";
+import { materialLocalizations } from "../l10n/material-localizations";
 import type { ResultRecord } from "../logic/calculator";
+import { reportUncaught } from "../platform/error-tracking";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
 import type { GasCardJson } from "./about-gas/model/gas";
+import "./widgets/load-failure";
 
-/** A full-screen page whose element arrives with its module. */
-export function lazyPage(load: () => Promise<HTMLElement>): Route {
+/**
+ * A full-screen page whose element arrives with its module. When the module
+ * cannot be loaded the page says so and offers to try again; the failure is
+ * reported too.
+ */
+export function lazyPage(load: () => Promise<HTMLElement>, settingsController: SettingsController): Route {
   return {
     kind: "page",
     build() {
-      const slot = document.createElement("div");
-      slot.className = "lazy-page";
-      // A failed chunk load rejects into the uncaught-error handling.
-      void load().then((element) => {
-        const hadFocus = slot === document.activeElement;
-        slot.replaceWith(element);
+      let current: HTMLElement = document.createElement("div");
+      current.className = "lazy-page";
+      const show = (element: HTMLElement) => {
+        const hadFocus = current.matches(":focus-within") || current === document.activeElement;
+        current.replaceWith(element);
+        current = element;
         if (hadFocus) {
           element.tabIndex = -1;
           element.focus({ preventScroll: true });
         }
-      });
-      return slot;
+      };
+      const attempt = () =>
+        load().then(show, (error: unknown) => {
+          reportUncaught(error);
+          const failure = document.createElement("load-failure");
+          failure.texts = materialLocalizations(settingsController.locale);
+          failure.onRetry = attempt;
+          show(failure);
+        });
+      void attempt();
+      return current;
     },
   };
 }
@@ -33,7 +49,7 @@ export function settingsRoute(settingsController: SettingsController): Route {
     const view = document.createElement("settings-view");
     view.settingsController = settingsController;
     return view;
-  });
+  }, settingsController);
 }
 
 export function openSettings(settingsController: SettingsController): Promise<unknown> {
@@ -48,7 +64,7 @@ export function openGasInfo(record: GasCardJson, settingsController: SettingsCon
       info.gasCardJson = record;
       info.settingsController = settingsController;
       return info;
-    }),
+    }, settingsController),
   );
 }
 
@@ -60,7 +76,7 @@ export function openAbout(settingsController: SettingsController): Promise<unkno
       about.settingsController = settingsController;
       about.heading = lookupAppLocalizations(settingsController.locale).aboutTitle;
       return about;
-    }),
+    }, settingsController),
   );
 }
 
@@ -72,6 +88,6 @@ export function openResult(record: ResultRecord, settingsController: SettingsCon
       page.result = record;
       page.settingsController = settingsController;
       return page;
-    }),
+    }, settingsController),
   );
 }
