@@ -38,6 +38,8 @@ export class MethodChannel {
 
 export const COLOR_CHANNEL = "torvel.ena/color";
 
+const CHROMIUM_DEFAULT_ACCENT = 0xff0075ff;
+
 /** Reads a CSS colour as opaque-or-not ARGB; null when the browser gives nothing usable. */
 function cssColorToArgb(css: string): number | null {
   const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(css.trim());
@@ -60,7 +62,8 @@ export function browserAccentReply(doc: Document = document): number[] | null {
   doc.body.append(probe);
   const argb = cssColorToArgb(getComputedStyle(probe).color);
   probe.remove();
-  if (argb === null || argb >>> 24 === 0) return null;
+  // Chromium answers its built-in form-control blue whatever the system's accent is: that is no accent of the user's.
+  if (argb === null || argb >>> 24 === 0 || argb === CHROMIUM_DEFAULT_ACCENT) return null;
   return new Array<number>(8).fill(argb);
 }
 
