@@ -9,7 +9,7 @@ import { SettingsController } from "./settings/settings-controller";
 import { SettingsService } from "./settings/settings-service";
 import { DynamicTheme } from "./utils/get-color-dynamic";
 
-export const CATALOGUE_KEY = "assets/products.json";
+const CATALOGUE_KEY = "assets/products.json";
 
 class StartupStepError extends Error {
   constructor(
