@@ -32,6 +32,21 @@ test("the converter reads the packaged table", async ({ page }) => {
   await expect(page.locator("#pressure input")).toHaveValue(/^4\.9[78]/);
 });
 
+test("R134A on its real table: 0 °C gives the gauge pressure, 6.654 bar absolute gives 25 °C", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R134A" }).click();
+  await page.locator("#temperature").click();
+  await page.keyboard.type("0");
+  await expect(page.locator("#pressure input")).toHaveValue(/^1\.91[45]/);
+  await page.getByRole("button", { name: "Absolute" }).click();
+  await page.locator("#pressure input").fill("");
+  await page.locator("#pressure").click();
+  await page.keyboard.type("6.65");
+  await expect(page.locator("#temperature input")).toHaveValue("25.0");
+});
+
 test("R22 calculation to a result and a mailto address handed to the system", async ({ page }) => {
   const launches = await captureLaunches(page);
   await page.goto("/");

@@ -7,7 +7,6 @@ import { reportUncaught } from "../platform/error-tracking";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
 import type { GasCardJson } from "./about-gas/model/gas";
-import "./widgets/load-failure";
 
 /**
  * A full-screen page whose element arrives with its module. When the module
@@ -30,10 +29,20 @@ export function lazyPage(load: () => Promise<HTMLElement>, settingsController: S
         }
       };
       const attempt = () =>
-        load().then(show, (error: unknown) => {
+        load().then(show, async (error: unknown) => {
           reportUncaught(error);
+          const texts = materialLocalizations(settingsController.locale);
+          try {
+            await import("./widgets/load-failure");
+          } catch {
+            // Even the notice could not be fetched: say it in plain text.
+            const notice = document.createElement("p");
+            notice.setAttribute("role", "alert");
+            notice.textContent = texts.screenUnavailable;
+            return show(notice);
+          }
           const failure = document.createElement("load-failure");
-          failure.texts = materialLocalizations(settingsController.locale);
+          failure.texts = texts;
           failure.onRetry = attempt;
           show(failure);
         });

@@ -73,15 +73,24 @@ describe("pt-converter", () => {
     expect(field("pressure").value).toBe(pressure);
   });
 
-  it("leaves the pressure as it was above the table and when the temperature is emptied", async () => {
+  it("empties the pressure above the table, and leaves it when the temperature is emptied", async () => {
     await typeInto("temperature", "5");
     expect(field("pressure").value).toBe("4.4868");
     await userEvent.keyboard("0");
     expect(field("temperature").value).toBe("50");
+    expect(field("pressure").value).toBe("");
+    await userEvent.keyboard("{Backspace}");
     expect(field("pressure").value).toBe("4.4868");
-    await userEvent.keyboard("{Backspace}{Backspace}");
+    await userEvent.keyboard("{Backspace}");
     expect(field("pressure").value).toBe("4.4868");
     expect(converter.lastEditWasTemperature).toBe(true);
+  });
+
+  it("leaves the other field alone for an empty table", async () => {
+    converter.rows = [];
+    await typeInto("pressure", "1");
+    await typeInto("temperature", "5");
+    expect(field("pressure").value).toBe("1");
   });
 
   it.each([

@@ -124,10 +124,12 @@ export class PtConverter extends LitElement {
     const noNumber = number === undefined || !Number.isFinite(number);
     if (noNumber && this.temperatureText === "") return;
     if (!this.rows) return;
-    const match = pressureForTemperature(this.rows, this.temperatureText, this._kind);
-    if (!match) return;
-    debugLog(matchLogLine(match.row));
-    this._write("pressure", match.text);
+    const result = pressureForTemperature(this.rows, this.temperatureText, this._kind);
+    if (!result) return;
+    // Above the table no pressure belongs to the typed temperature: an old answer must not stay.
+    if (result.kind === "above") return this._write("pressure", "");
+    debugLog(matchLogLine(result.row));
+    this._write("pressure", result.text);
   }
 
   searchForTemperature(number?: number): void {
@@ -137,10 +139,11 @@ export class PtConverter extends LitElement {
       debugLog(this.pressureText);
     }
     if (!this.rows) return;
-    const match = temperatureForPressure(this.rows, this.pressureText, this._kind);
-    if (!match) return;
-    this._write("temperature", match.text);
-    debugLog(matchLogLine(match.row));
+    const result = temperatureForPressure(this.rows, this.pressureText, this._kind);
+    if (!result) return;
+    if (result.kind === "above") return this._write("temperature", "");
+    this._write("temperature", result.text);
+    debugLog(matchLogLine(result.row));
   }
 
   private _onToggle(event: CustomEvent<number>): void {

@@ -19,11 +19,15 @@ describe("pressureForTemperature", () => {
     ["25", "absolute", "25.0"],
     ["0.", "absolute", "25.0"],
   ] as const)("%s °C with %s gives %s", (text, kind, expected) => {
-    expect(pressureForTemperature(rows, text, kind)?.text).toBe(expected);
+    expect(pressureForTemperature(rows, text, kind)).toMatchObject({ kind: "match", text: expected });
   });
 
-  it.each(["25.01", "", "+", "-.", "5+", "-"])("finds nothing for %o", (text) => {
+  it.each(["", "+", "-.", "5+", "-"])("finds nothing for %o", (text) => {
     expect(pressureForTemperature(rows, text, "gauge")).toBeUndefined();
+  });
+
+  it("says when the value lies above the table, but not for an empty table", () => {
+    expect(pressureForTemperature(rows, "25.01", "gauge")).toEqual({ kind: "above" });
     expect(pressureForTemperature([], "0", "gauge")).toBeUndefined();
   });
 });
@@ -35,11 +39,11 @@ describe("temperatureForPressure", () => {
     ["0", "gauge", "-35.0"],
     ["0.5", "absolute", "-40.0"],
   ] as const)("%s bar %s gives %s", (text, kind, expected) => {
-    expect(temperatureForPressure(rows, text, kind)?.text).toBe(expected);
+    expect(temperatureForPressure(rows, text, kind)).toMatchObject({ kind: "match", text: expected });
   });
 
-  it("finds nothing above the table", () => {
-    expect(temperatureForPressure(rows, "30", "absolute")).toBeUndefined();
+  it("says when the pressure lies above the table", () => {
+    expect(temperatureForPressure(rows, "30", "absolute")).toEqual({ kind: "above" });
   });
 });
 

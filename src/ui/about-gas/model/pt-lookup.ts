@@ -5,10 +5,10 @@ import { type GasConvertData, tryParseDecimal } from "./gas";
 
 export type PressureKind = "gauge" | "absolute";
 
-export interface LookupResult {
-  text: string;
-  row: GasConvertData;
-}
+export type LookupResult =
+  | { kind: "match"; text: string; row: GasConvertData }
+  /** The value lies above the table's last row. */
+  | { kind: "above" };
 
 /** The debug line both lookups write for a match. */
 export function matchLogLine(row: GasConvertData): string {
@@ -23,8 +23,12 @@ export function pressureForTemperature(
   const wanted = tryParseDecimal(temperatureText);
   if (wanted === undefined) return undefined;
   const row = rows.find((r) => r.temperatureBubble >= wanted);
-  if (!row) return undefined;
-  return { text: shortestText(kind === "absolute" ? row.pressureAbsolute : row.pressureGauge), row };
+  if (!row) return rows.length > 0 ? { kind: "above" } : undefined;
+  return {
+    kind: "match",
+    text: shortestText(kind === "absolute" ? row.pressureAbsolute : row.pressureGauge),
+    row,
+  };
 }
 
 export function temperatureForPressure(
@@ -35,6 +39,6 @@ export function temperatureForPressure(
   const wanted = tryParseDecimal(pressureText);
   if (wanted === undefined) return undefined;
   const row = rows.find((r) => (kind === "absolute" ? r.pressureAbsolute : r.pressureGauge) >= wanted);
-  if (!row) return undefined;
-  return { text: shortestText(row.temperatureBubble), row };
+  if (!row) return rows.length > 0 ? { kind: "above" } : undefined;
+  return { kind: "match", text: shortestText(row.temperatureBubble), row };
 }
