@@ -127,7 +127,10 @@ export class PtConverter extends LitElement {
     const result = pressureForTemperature(this.rows, this.temperatureText, this._kind);
     if (!result) return;
     // Above the table no pressure belongs to the typed temperature: an old answer must not stay.
-    if (result.kind === "above") return this._write("pressure", "");
+    if (result.kind === "above") {
+      this._write("pressure", "");
+      return;
+    }
     debugLog(matchLogLine(result.row));
     this._write("pressure", result.text);
   }
@@ -141,7 +144,10 @@ export class PtConverter extends LitElement {
     if (!this.rows) return;
     const result = temperatureForPressure(this.rows, this.pressureText, this._kind);
     if (!result) return;
-    if (result.kind === "above") return this._write("temperature", "");
+    if (result.kind === "above") {
+      this._write("temperature", "");
+      return;
+    }
     this._write("temperature", result.text);
     debugLog(matchLogLine(result.row));
   }
