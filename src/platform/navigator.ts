@@ -91,8 +91,7 @@ export class AppNavigator {
       const below = this._top;
       this._entries.push(entry);
       host.append(wrapper);
-      if (below && route.kind === "page") this._setCovered(below, true);
-      if (below && route.kind !== "page") this._setCovered(below, true, false);
+      if (below) this._setCovered(below, true);
       if (!isBase) history.pushState({ [STATE_KEY]: this._entries.length - 1 }, "", url);
       if (!isBase) this._focusInto(wrapper);
     });
@@ -145,9 +144,9 @@ export class AppNavigator {
     entry.resolve(result);
   }
 
-  private _setCovered(entry: Entry, covered: boolean, hide = true): void {
+  /** A covered route stays visible under popups but takes no input and is hidden from assistive technology. */
+  private _setCovered(entry: Entry, covered: boolean): void {
     entry.wrapper.inert = covered;
-    if (hide) entry.wrapper.toggleAttribute("data-covered", covered);
     if (covered) entry.wrapper.setAttribute("aria-hidden", "true");
     else entry.wrapper.removeAttribute("aria-hidden");
   }
