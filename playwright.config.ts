@@ -5,6 +5,7 @@ const port = 4179;
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: 4,
   reporter: [["list"]],
