@@ -1,3 +1,4 @@
+import type { SettingsController } from "../settings/settings-controller";
 import type { ThemeMode } from "../settings/settings-service";
 import type { AppTheme } from "../utils/app-theme";
 
@@ -10,6 +11,17 @@ export interface ThemeSelection {
 export function effectiveTheme(selection: ThemeSelection, systemIsDark: boolean): AppTheme {
   if (selection.mode === "dark" || (selection.mode === "system" && systemIsDark)) return selection.dark;
   return selection.light;
+}
+
+/** The theme the controller's settings put in force now. */
+export function themeInForce(
+  settings: SettingsController,
+  systemIsDark = matchMedia("(prefers-color-scheme: dark)").matches,
+): AppTheme {
+  return effectiveTheme(
+    { light: settings.themeData, dark: settings.themeDataDark, mode: settings.themeMode },
+    systemIsDark,
+  );
 }
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };

@@ -48,6 +48,15 @@ export class AssetBundle {
     return this._base + validateAssetKey(key);
   }
 
+  /** The address, or undefined for a key the bundle refuses (a catalogue path we will not follow). */
+  tryUrl(key: string): string | undefined {
+    try {
+      return this.url(key);
+    } catch {
+      return undefined;
+    }
+  }
+
   private async _read(key: string): Promise<string> {
     const url = this.url(key);
     const response = await this._fetch(url);

@@ -20,19 +20,21 @@ export interface TextInputFormatter {
 
 /** Keeps only the characters the pattern allows, dropping the rest of an edit. */
 export class FilteringTextInputFormatter implements TextInputFormatter {
-  constructor(private readonly _allow: RegExp) {}
+  private readonly _pattern: RegExp;
+
+  constructor(allow: RegExp) {
+    this._pattern = new RegExp(allow.source, allow.flags.includes("g") ? allow.flags : `${allow.flags}g`);
+  }
+
+  private _keep(text: string): string {
+    return text.match(this._pattern)?.join("") ?? "";
+  }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const pattern = new RegExp(
-      this._allow.source,
-      this._allow.flags.includes("g") ? this._allow.flags : `${this._allow.flags}g`,
-    );
-    const kept = newValue.text.match(pattern)?.join("") ?? "";
+    const kept = this._keep(newValue.text);
     if (kept === newValue.text) return newValue;
-    const removedBeforeCaret =
-      newValue.text.slice(0, newValue.selection.end).length -
-      (newValue.text.slice(0, newValue.selection.end).match(pattern)?.join("").length ?? 0);
-    const caret = newValue.selection.end - removedBeforeCaret;
+    // The caret stays after what it followed: only the kept characters before it count.
+    const caret = this._keep(newValue.text.slice(0, newValue.selection.end)).length;
     return new TextEditingValue(kept, { start: caret, end: caret });
   }
 }

@@ -1,5 +1,5 @@
 import { css, html, LitElement } from "lit";
-import { effectiveTheme } from "../app/theme-applier";
+import { themeInForce } from "../app/theme-applier";
 import { type Locale, localesEqual, makeLocale } from "../l10n/locale";
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { materialLocalizations } from "../l10n/material-localizations";
@@ -106,11 +106,7 @@ export class SettingsView extends LitElement {
     const controller = this.settingsController;
     const l10n = lookupAppLocalizations(controller.locale);
     const toolkit = materialLocalizations(controller.locale);
-    const dark =
-      effectiveTheme(
-        { light: controller.themeData, dark: controller.themeDataDark, mode: controller.themeMode },
-        this._systemDark.matches,
-      ).brightness === "dark";
+    const dark = themeInForce(controller, this._systemDark.matches).brightness === "dark";
     const languages: CustomDropdownItem<Locale>[] = [
       { value: makeLocale("en"), label: l10n.english },
       { value: makeLocale("fa"), label: l10n.persian },

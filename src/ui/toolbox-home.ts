@@ -64,11 +64,6 @@ export class ToolBoxHome extends LitElement {
     `,
   ];
 
-  /** The list of refrigerants, parsed once per home page. */
-  get list(): readonly GasCardJson[] | undefined {
-    return this._list;
-  }
-
   override connectedCallback(): void {
     super.connectedCallback();
     if (this._transaction) return;

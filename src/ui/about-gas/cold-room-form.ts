@@ -2,7 +2,7 @@ import { css, html, LitElement } from "lit";
 import "@material/web/button/outlined-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
-import { effectiveTheme } from "../../app/theme-applier";
+import { themeInForce } from "../../app/theme-applier";
 import { lookupAppLocalizations } from "../../l10n/lookup";
 import { type CalculationRecord, Calculator } from "../../logic/calculator";
 import { FormattedInputController } from "../../platform/text-input";
@@ -147,14 +147,7 @@ export class ColdRoomForm extends LitElement {
       showSnackBar(lookupAppLocalizations(this.settingsController.locale).cantCalculate);
       return undefined;
     }
-    const theme = effectiveTheme(
-      {
-        light: this.settingsController.themeData,
-        dark: this.settingsController.themeDataDark,
-        mode: this.settingsController.themeMode,
-      },
-      matchMedia("(prefers-color-scheme: dark)").matches,
-    );
+    const theme = themeInForce(this.settingsController);
     record.firstColor = theme.primary;
     record.secondColor = theme.tertiary;
     this.pushResult(record);

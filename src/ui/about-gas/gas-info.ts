@@ -161,14 +161,6 @@ export class GasInfo extends LitElement {
     this.loadGasValueList().catch(reportUncaught);
   };
 
-  private _imageUrl(): string | undefined {
-    try {
-      return rootBundle.url(this.gasCardJson.image_path);
-    } catch {
-      return undefined;
-    }
-  }
-
   private _tabChanged(event: Event): void {
     this._tab = (event.target as MdTabs).activeTabIndex;
   }
@@ -208,7 +200,7 @@ export class GasInfo extends LitElement {
     const description = sentencesOnLines(
       persian ? this.gasCardJson.descriptionPersian : this.gasCardJson.desc,
     );
-    const image = this._imageUrl();
+    const image = rootBundle.tryUrl(this.gasCardJson.image_path);
     return html`<app-bar
         .heading=${this.gasCardJson.imgName}
         .backLabel=${materialLocalizations(this.settingsController.locale).backButtonTooltip}

@@ -68,17 +68,9 @@ export class GasCard extends LitElement {
     this.dispatchEvent(new CustomEvent("gas-card-tap", { detail: record, bubbles: true, composed: true }));
   }
 
-  private _imageUrl(): string | undefined {
-    try {
-      return rootBundle.url(this.gasCardJson.image_path);
-    } catch {
-      return undefined;
-    }
-  }
-
   override render() {
     const persian = this.settingsController.locale.languageCode === "fa";
-    const url = this._imageUrl();
+    const url = rootBundle.tryUrl(this.gasCardJson.image_path);
     return html`<button @click=${this.onTap}>
       <md-focus-ring></md-focus-ring>
       <md-ripple></md-ripple>
