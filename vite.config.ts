@@ -1,13 +1,22 @@
-import { readFileSync } from "node:fs";
 import { playwright } from "@vitest/browser-playwright";
-import { loadEnv, type Plugin } from "vite";
+import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { buildSettingsFrom } from "./scripts/build-settings.mjs";
 import { contentSecurityPolicy } from "./scripts/csp.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
+import { cspMeta, preloadCardPictures } from "./scripts/vite-plugins.mjs";
 
-const browserProject = () => ({
+// The browser is looked for when the browser project launches it, not when the
+// config loads, so the node tests run on a machine without Chromium.
+const launchOptions = {
+  get executablePath() {
+    return findChromium();
+  },
+  args: chromiumArgs(),
+};
+
+const browserProject = {
   extends: true as const,
   test: {
     name: "browser",
@@ -16,51 +25,11 @@ const browserProject = () => ({
       enabled: true,
       headless: true,
       screenshotFailures: false,
-      provider: playwright({
-        launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
-      }),
+      provider: playwright({ launchOptions }),
       instances: [{ browser: "chromium" as const, viewport: { width: 390, height: 844 } }],
     },
   },
-});
-
-/** Writes the policy into the built page too, for hosts that cannot send headers. */
-function cspMeta(dsn: string): Plugin {
-  return {
-    name: "kelvora-csp-meta",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: {
-          "http-equiv": "Content-Security-Policy",
-          content: contentSecurityPolicy(dsn, { forMeta: true }),
-        },
-        injectTo: "head-prepend",
-      },
-    ],
-  };
-}
-
-/** The home list's pictures are its largest paint; they are fetched with the page, not after the first render. */
-function preloadCardPictures(): Plugin {
-  return {
-    name: "kelvora-preload-pictures",
-    apply: "build",
-    transformIndexHtml: () => {
-      const catalogue = JSON.parse(readFileSync("public/assets/products.json", "utf8")) as {
-        gasConstList: { image_path: string }[];
-      };
-      return catalogue.gasConstList.map((record) => ({
-        tag: "link",
-        attrs: { rel: "preload", href: `/${record.image_path}`, as: "image" },
-        injectTo: "head" as const,
-      }));
-    },
-  };
-}
-
-const wantsBrowser = process.argv.some((arg) => arg.includes("browser"));
+};
 
 export default defineConfig(({ mode }) => {
   const settings = buildSettingsFrom({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
@@ -119,7 +88,7 @@ export default defineConfig(({ mode }) => {
             exclude: ["src/**/*.browser.test.ts"],
           },
         },
-        ...(wantsBrowser ? [browserProject()] : []),
+        browserProject,
       ],
     },
   };

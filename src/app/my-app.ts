@@ -1,23 +1,20 @@
-import { css, html, LitElement, type PropertyValues } from "lit";
-import { isRtl } from "../l10n/locale";
-import { lookupAppLocalizations } from "../l10n/lookup";
-import { NotifierController } from "../platform/change-notifier";
+// <my-app>: the application root, which holds the page stack and applies theme and language.
+import { css, html, type PropertyValues } from "lit";
 import { appNavigator } from "../platform/navigator";
-import type { SettingsController } from "../settings/settings-controller";
-import { generateRoute, SETTINGS_ROUTE } from "./routes";
+import { generateRoute, SETTINGS_ROUTE } from "../ui/screens";
+import "../ui/home/toolbox-home";
+import { ScreenElement } from "../ui/screen-element";
 import { ThemeApplier } from "./theme-applier";
 
 /**
  * The root: follows the settings controller (theme, mode, language, title)
  * and hosts the page stack, whose base is the home screen.
  */
-export class MyApp extends LitElement {
+export class MyApp extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
     catalogueText: { attribute: false },
   };
 
-  declare settingsController: SettingsController;
   declare catalogueText: string;
 
   private _themes?: ThemeApplier;
@@ -70,11 +67,6 @@ export class MyApp extends LitElement {
     }
   `;
 
-  constructor() {
-    super();
-    new NotifierController(this, () => this.settingsController);
-  }
-
   override connectedCallback(): void {
     super.connectedCallback();
     this._themes ??= new ThemeApplier();
@@ -89,11 +81,10 @@ export class MyApp extends LitElement {
 
   protected override willUpdate(_changed: PropertyValues): void {
     const controller = this.settingsController;
-    const l10n = lookupAppLocalizations(controller.locale);
     const root = document.documentElement;
     root.lang = controller.locale.languageCode;
-    root.dir = isRtl(controller.locale) ? "rtl" : "ltr";
-    document.title = l10n.appTitle;
+    root.dir = this.isRtl ? "rtl" : "ltr";
+    document.title = this.l10n.appTitle;
     this._themes?.update({
       light: controller.themeData,
       dark: controller.themeDataDark,

@@ -1,28 +1,5 @@
-import type { SettingsController } from "../settings/settings-controller";
-import type { ThemeMode } from "../settings/settings-service";
+import { effectiveTheme, type ThemeSelection } from "../settings/theme-in-force";
 import type { AppTheme } from "../utils/app-theme";
-
-export interface ThemeSelection {
-  light: AppTheme;
-  dark: AppTheme;
-  mode: ThemeMode;
-}
-
-export function effectiveTheme(selection: ThemeSelection, systemIsDark: boolean): AppTheme {
-  if (selection.mode === "dark" || (selection.mode === "system" && systemIsDark)) return selection.dark;
-  return selection.light;
-}
-
-/** The theme the controller's settings put in force now. */
-export function themeInForce(
-  settings: SettingsController,
-  systemIsDark = matchMedia("(prefers-color-scheme: dark)").matches,
-): AppTheme {
-  return effectiveTheme(
-    { light: settings.themeData, dark: settings.themeDataDark, mode: settings.themeMode },
-    systemIsDark,
-  );
-}
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
 
@@ -40,10 +17,6 @@ export class ThemeApplier {
   constructor(private readonly _root: HTMLElement = document.documentElement) {
     this._query = matchMedia("(prefers-color-scheme: dark)");
     this._query.addEventListener("change", this._onSystemChange);
-  }
-
-  get applied(): AppTheme | undefined {
-    return this._applied;
   }
 
   update(selection: ThemeSelection): void {

@@ -17,11 +17,9 @@ describe("lookupAppLocalizations", () => {
     expect(isSupported(locale)).toBe(true);
   });
 
-  it("refuses another language with the generator's message", () => {
+  it("refuses another language", () => {
     expect(isSupported(makeLocale("de"))).toBe(false);
-    expect(() => lookupAppLocalizations(makeLocale("de", "DE"))).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "de_DE"\. This is likely an issue with the localizations generation tool\. .*reproducible sample app.*configuration/,
-    );
+    expect(() => lookupAppLocalizations(makeLocale("de", "DE"))).toThrow('No texts for the locale "de_DE"');
   });
 });
 

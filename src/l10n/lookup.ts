@@ -1,9 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsEn } from "./app-localizations-en";
 import { AppLocalizationsFa } from "./app-localizations-fa";
-import { type Locale, localeToString, makeLocale } from "./locale";
-
-export const supportedLocales: readonly Locale[] = [makeLocale("en"), makeLocale("fa", "IR")];
+import { type Locale, localeToString } from "./locale";
 
 export function isSupported(locale: Locale): boolean {
   return locale.languageCode === "en" || locale.languageCode === "fa";
@@ -20,9 +18,5 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
     case "fa":
       return fa;
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-      "This is likely an issue with the localizations generation tool. " +
-      "Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.",
-  );
+  throw new Error(`No texts for the locale "${localeToString(locale)}"`);
 }

@@ -15,10 +15,6 @@ export class ChangeNotifier {
     if (index >= 0) this._listeners.splice(index, 1);
   }
 
-  get hasListeners(): boolean {
-    return this._listeners.length > 0;
-  }
-
   notifyListeners(): void {
     // A listener may remove itself while we iterate.
     for (const listener of [...this._listeners]) listener();

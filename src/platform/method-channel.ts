@@ -1,4 +1,4 @@
-/** Request/reply channel to the host side of the app. */
+// Request/reply channel to the host side of the app (the accent colour).
 export type MethodHandler = (method: string, args?: unknown) => Promise<unknown> | unknown;
 
 export class PlatformException extends Error {

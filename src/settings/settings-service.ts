@@ -5,7 +5,6 @@ import type { Argb } from "../utils/color";
 import type { DynamicTheme } from "../utils/get-color-dynamic";
 
 export type ThemeMode = "system" | "light" | "dark";
-export const THEME_MODES: readonly ThemeMode[] = ["system", "light", "dark"];
 
 export const DARK_KEY = "dark";
 export const LANGUAGE_KEY = "SelectedLanguageCode";

@@ -1,5 +1,5 @@
-// Opening the screens. Each is loaded on demand, so only home ships in the
-// first bundle.
+// Every route of the app. Screens other than home are loaded on demand, so
+// only home ships in the first bundle; home's element is defined by the root.
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { materialLocalizations } from "../l10n/material-localizations";
 import type { ResultRecord } from "../logic/calculator";
@@ -8,12 +8,19 @@ import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
 import type { GasCardJson } from "./about-gas/model/gas";
 
+export const SETTINGS_ROUTE = "/settings";
+
 /**
- * A full-screen page whose element arrives with its module. When the module
- * cannot be loaded the page says so and offers to try again; the failure is
- * reported too.
+ * A full-screen page whose element arrives with its module: `load` imports
+ * it, then the element `tag` is made with `props`. When the module cannot be
+ * loaded the page says so and offers to try again; the failure is reported.
  */
-export function lazyPage(load: () => Promise<HTMLElement>, settingsController: SettingsController): Route {
+export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
+  load: () => Promise<unknown>,
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> & { settingsController: SettingsController },
+): Route {
+  const { settingsController } = props;
   return {
     kind: "page",
     build() {
@@ -29,74 +36,76 @@ export function lazyPage(load: () => Promise<HTMLElement>, settingsController: S
         }
       };
       const attempt = () =>
-        load().then(show, async (error: unknown) => {
-          reportUncaught(error);
-          const texts = materialLocalizations(settingsController.locale);
-          try {
-            await import("./widgets/load-failure");
-          } catch {
-            // Even the notice could not be fetched: say it in plain text.
-            const notice = document.createElement("p");
-            notice.setAttribute("role", "alert");
-            notice.textContent = texts.screenUnavailable;
-            return show(notice);
-          }
-          const failure = document.createElement("load-failure");
-          failure.texts = texts;
-          failure.onRetry = attempt;
-          show(failure);
-        });
+        load().then(
+          () => show(Object.assign(document.createElement(tag), props)),
+          async (error: unknown) => {
+            reportUncaught(error);
+            const texts = materialLocalizations(settingsController.locale);
+            try {
+              await import("./widgets/load-failure");
+            } catch {
+              // Even the notice could not be fetched: say it in plain text.
+              const notice = document.createElement("p");
+              notice.setAttribute("role", "alert");
+              notice.textContent = texts.screenUnavailable;
+              return show(notice);
+            }
+            const failure = document.createElement("load-failure");
+            failure.texts = texts;
+            failure.onRetry = attempt;
+            show(failure);
+          },
+        );
       void attempt();
       return current;
     },
   };
 }
 
+export function homeRoute(settingsController: SettingsController, catalogueText: string): Route {
+  return {
+    kind: "page",
+    build: () => Object.assign(document.createElement("toolbox-home"), { settingsController, catalogueText }),
+  };
+}
+
 export function settingsRoute(settingsController: SettingsController): Route {
-  return lazyPage(async () => {
-    await import("../settings/settings-view");
-    const view = document.createElement("settings-view");
-    view.settingsController = settingsController;
-    return view;
-  }, settingsController);
+  return lazyScreen(() => import("./settings/settings-view"), "settings-view", { settingsController });
+}
+
+/** Routes that come from outside the app: "/settings" is the settings screen, anything else home. */
+export function generateRoute(
+  name: string,
+  settingsController: SettingsController,
+  catalogueText: string,
+): Route {
+  return name === SETTINGS_ROUTE
+    ? settingsRoute(settingsController)
+    : homeRoute(settingsController, catalogueText);
 }
 
 export function openSettings(settingsController: SettingsController): Promise<unknown> {
   return appNavigator.push(settingsRoute(settingsController));
 }
 
-export function openGasInfo(record: GasCardJson, settingsController: SettingsController): Promise<unknown> {
+export function openGasInfo(
+  gasCardJson: GasCardJson,
+  settingsController: SettingsController,
+): Promise<unknown> {
   return appNavigator.push(
-    lazyPage(async () => {
-      await import("./about-gas/gas-info");
-      const info = document.createElement("gas-info");
-      info.gasCardJson = record;
-      info.settingsController = settingsController;
-      return info;
-    }, settingsController),
+    lazyScreen(() => import("./about-gas/gas-info"), "gas-info", { gasCardJson, settingsController }),
   );
 }
 
 export function openAbout(settingsController: SettingsController): Promise<unknown> {
+  const heading = lookupAppLocalizations(settingsController.locale).aboutTitle;
   return appNavigator.push(
-    lazyPage(async () => {
-      await import("./about-us-sc");
-      const about = document.createElement("about-us-sc");
-      about.settingsController = settingsController;
-      about.heading = lookupAppLocalizations(settingsController.locale).aboutTitle;
-      return about;
-    }, settingsController),
+    lazyScreen(() => import("./about/about-us-sc"), "about-us-sc", { heading, settingsController }),
   );
 }
 
-export function openResult(record: ResultRecord, settingsController: SettingsController): Promise<unknown> {
+export function openResult(result: ResultRecord, settingsController: SettingsController): Promise<unknown> {
   return appNavigator.push(
-    lazyPage(async () => {
-      await import("./calculator/show-result");
-      const page = document.createElement("show-result");
-      page.result = record;
-      page.settingsController = settingsController;
-      return page;
-    }, settingsController),
+    lazyScreen(() => import("./calculator/show-result"), "show-result", { result, settingsController }),
   );
 }

@@ -68,15 +68,4 @@ describe("DynamicTheme", () => {
       expect(light.properties[`--md-sys-color-${role}`]).toMatch(/^#[0-9a-f]{6}$/);
     }
   });
-
-  it("is equal to another with the same accent colour, with the same hash and text", async () => {
-    replyWith(() => null);
-    const a = new DynamicTheme();
-    const b = new DynamicTheme();
-    await a.shouldCall();
-    await b.shouldCall();
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
-    expect(String(a)).toBe("DynamicTheme(accentColor: Color(0xffff9800))");
-  });
 });

@@ -1,6 +1,7 @@
+// The start-up themes, seeded from the platform's accent colour.
 import { COLOR_CHANNEL, MethodChannel } from "../platform/method-channel";
 import { type AppTheme, type Brightness, buildAppTheme } from "./app-theme";
-import { type Argb, colorToString, toArgb32 } from "./color";
+import { type Argb, toArgb32 } from "./color";
 
 /** Material orange, used when the platform has no accent colour to give. */
 export const FALLBACK_ACCENT: Argb = 0xffff9800;
@@ -56,18 +57,6 @@ export class DynamicTheme {
 
   buildThemeFromColor(color: Argb, brightness: Brightness = "light"): AppTheme {
     return buildAppTheme(color, brightness);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DynamicTheme && other._accentColor === this._accentColor;
-  }
-
-  get hashCode(): number {
-    return this._accentColor ?? 0;
-  }
-
-  toString(): string {
-    return `DynamicTheme(accentColor: ${this._accentColor === undefined ? "null" : colorToString(this._accentColor)})`;
   }
 }
 

@@ -1,3 +1,4 @@
+// Input filters of the numeric fields.
 import { TextEditingValue, type TextInputFormatter } from "../platform/text-input";
 
 /**

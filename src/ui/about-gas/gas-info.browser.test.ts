@@ -22,10 +22,8 @@ const record = (name: string, overrides: Record<string, unknown> = {}) =>
 let info: GasInfo;
 
 async function mount(name: string, language: "en" | "fa" = "en", overrides: Record<string, unknown> = {}) {
-  const settings = await loadedSettings(language);
-  settings.gasNumber = name;
   info = document.createElement("gas-info");
-  info.settingsController = settings;
+  info.settingsController = await loadedSettings(language);
   info.gasCardJson = record(name, overrides);
   document.body.append(info);
   await info.updateComplete;

@@ -3,6 +3,7 @@ import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import { FilteringTextInputFormatter, FormattedInputController } from "../../platform/text-input";
 import { NumberTextInputFormatter } from "../../utils/string-utils";
+import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
 import { type GasConvertData, tryParseDecimal } from "./model/gas";
 import {
@@ -168,10 +169,7 @@ export class PtConverter extends LitElement {
   protected override firstUpdated(): void {
     // The keyboard's action key reads "done"; the field itself has no setting for it.
     for (const field of this.renderRoot.querySelectorAll<MdOutlinedTextField>("md-outlined-text-field")) {
-      void field.updateComplete.then(() => {
-        const input = field.shadowRoot?.querySelector("input");
-        if (input) input.enterKeyHint = "done";
-      });
+      setEnterKeyHint(field, "done");
     }
   }
 

@@ -1,46 +1,35 @@
-import { css, html, LitElement } from "lit";
+// <show-result>: the result screen of a cold-room calculation.
+import { css, html } from "lit";
 import "@material/web/iconbutton/icon-button.js";
 import { buildSettings } from "../../config";
-import { lookupAppLocalizations } from "../../l10n/lookup";
-import { materialLocalizations } from "../../l10n/material-localizations";
 import type { ResultRecord } from "../../logic/calculator";
-import { NotifierController } from "../../platform/change-notifier";
 import { appNavigator } from "../../platform/navigator";
-import type { SettingsController } from "../../settings/settings-controller";
 import { icon, iconStyles } from "../icons/icons";
+import { ScreenElement } from "../screen-element";
 import "../widgets/app-bar";
 import "../widgets/my-item";
+import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
 import { emailBody, mailtoAddress, smsAddress, smsBody } from "./share";
 import "./share-dialog";
-import { screenStyles } from "../widgets/screen-styles";
 
 /** One finished calculation: ten rows, and sharing by e-mail or SMS. */
-export class ShowResult extends LitElement {
+export class ShowResult extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
     result: { attribute: false },
   };
 
-  declare settingsController: SettingsController;
   declare result: ResultRecord;
 
   private _error = false;
   private _dims: Dimensions = { widthNew: "", heightNew: "", lengthNew: "" };
   private _initialised = false;
 
-  constructor() {
-    super();
-    new NotifierController(this, () => this.settingsController);
-  }
-
   static override styles = [
     iconStyles,
     screenStyles,
+    cardStyles,
     css`
-      .card {
-        background: var(--md-sys-color-surface-container-low);
-      }
       hr {
         margin: 0;
         border: none;
@@ -64,11 +53,11 @@ export class ShowResult extends LitElement {
   share(): Promise<unknown> {
     const record = this.result;
     if (record.err) return Promise.resolve(undefined);
-    const l10n = lookupAppLocalizations(this.settingsController.locale);
+    const l10n = this.l10n;
     const rows = resultRows(record, this._dims, l10n);
     return appNavigator.push({
       kind: "dialog",
-      barrierLabel: materialLocalizations(this.settingsController.locale).modalBarrierDismissLabel,
+      barrierLabel: this.toolkit.modalBarrierDismissLabel,
       build: () => {
         const dialog = document.createElement("share-dialog");
         dialog.l10n = l10n;
@@ -84,10 +73,8 @@ export class ShowResult extends LitElement {
   }
 
   override render() {
-    const l10n = lookupAppLocalizations(this.settingsController.locale);
-    const { backButtonTooltip: back, shareButtonTooltip: shareLabel } = materialLocalizations(
-      this.settingsController.locale,
-    );
+    const l10n = this.l10n;
+    const { backButtonTooltip: back, shareButtonTooltip: shareLabel } = this.toolkit;
     const record = this.result;
     return html`<app-bar .heading=${l10n.resultTitle} .backLabel=${back}>
         ${

@@ -1,8 +1,9 @@
+// <my-item>: one row of the result screen.
 import { css, html, LitElement } from "lit";
 import { rootBundle } from "../../platform/asset-bundle";
 import { argbToCss } from "../../utils/color";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
-import "../marquee";
+import "./marquee-text";
 import { labelBoxWidth } from "./label-width";
 
 const IMAGES: Record<number, string> = {

@@ -13,3 +13,11 @@ export const screenStyles = css`
     overscroll-behavior: contain;
   }
 `;
+
+/** A surface card: the home list, the result rows, the information sections. */
+export const cardStyles = css`
+  .card {
+    background: var(--md-sys-color-surface-container-low);
+    color: var(--md-sys-color-on-surface);
+  }
+`;

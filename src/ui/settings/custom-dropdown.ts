@@ -1,9 +1,10 @@
+// <custom-dropdown>: the app's own dropdown button, used by the settings screen.
 import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
-import { appNavigator, type Route } from "../platform/navigator";
-import { icon, iconStyles } from "../ui/icons/icons";
+import { appNavigator, type Route } from "../../platform/navigator";
+import { icon, iconStyles } from "../icons/icons";
 import "./dropdown-menu";
 import type { DropdownRouteResult } from "./dropdown-menu";
 import { buttonRectWithMargin } from "./menu-geometry";

@@ -1,19 +1,19 @@
-import { css, html, LitElement } from "lit";
+import { css, html } from "lit";
 import "@material/web/button/outlined-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
-import { themeInForce } from "../../app/theme-applier";
-import { lookupAppLocalizations } from "../../l10n/lookup";
 import { type CalculationRecord, Calculator } from "../../logic/calculator";
 import { FormattedInputController } from "../../platform/text-input";
-import type { SettingsController } from "../../settings/settings-controller";
+import { themeInForce } from "../../settings/theme-in-force";
 import { DimensionTextInputFormatter } from "../../utils/string-utils";
+import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
+import { ScreenElement } from "../screen-element";
 import { openResult } from "../screens";
+import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
-import { tryParseDecimal } from "./model/gas";
 
 const OPAQUE_BLACK = 0xff000000;
 const ACCENT_CYAN = 0xff18ffff;
@@ -21,13 +21,14 @@ const ACCENT_CYAN = 0xff18ffff;
 type Dimension = "length" | "width" | "height";
 
 /** Room type and inner dimensions; "Calculate" runs the load calculation. */
-export class ColdRoomForm extends LitElement {
+export class ColdRoomForm extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
+    gasNumber: { type: String },
     roomTypeSelection: { state: true },
   };
 
-  declare settingsController: SettingsController;
+  /** The designation of the refrigerant the calculation is for. */
+  declare gasNumber: string;
   /** [Sub Zero, Upper Zero]; none chosen at start. */
   declare roomTypeSelection: readonly [boolean, boolean];
 
@@ -139,12 +140,12 @@ export class ColdRoomForm extends LitElement {
     calculator.width = length;
     calculator.height = height;
     calculator.length = width;
-    calculator.gasNumber = this.settingsController.gasNumber;
+    calculator.gasNumber = this.gasNumber;
     calculator.firstColor = OPAQUE_BLACK;
     calculator.secondColor = ACCENT_CYAN;
     const record = calculator.commonInfo();
     if (record.err) {
-      showSnackBar(lookupAppLocalizations(this.settingsController.locale).cantCalculate);
+      showSnackBar(this.l10n.cantCalculate);
       return undefined;
     }
     const theme = themeInForce(this.settingsController);
@@ -162,13 +163,10 @@ export class ColdRoomForm extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    const hints: Record<Dimension, string> = { length: "next", width: "next", height: "done" };
+    const hints: Record<Dimension, "next" | "done"> = { length: "next", width: "next", height: "done" };
     for (const name of ["length", "width", "height"] as const) {
       const field = this._field(name);
-      void field?.updateComplete.then(() => {
-        const input = field.shadowRoot?.querySelector("input");
-        if (input) input.enterKeyHint = hints[name];
-      });
+      if (field) setEnterKeyHint(field, hints[name]);
     }
   }
 
@@ -192,7 +190,7 @@ export class ColdRoomForm extends LitElement {
   }
 
   override render() {
-    const l10n = lookupAppLocalizations(this.settingsController.locale);
+    const l10n = this.l10n;
     return html`${this._section(
       "dimensions-title",
       l10n.coldRoomDimensions,

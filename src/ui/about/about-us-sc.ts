@@ -1,26 +1,22 @@
-import { css, html, LitElement } from "lit";
+// <about-us-sc>: the screen about the company, with its contact actions.
+import { css, html } from "lit";
 import "@material/web/iconbutton/icon-button.js";
-import { buildSettings } from "../config";
-import { lookupAppLocalizations } from "../l10n/lookup";
-import { materialLocalizations } from "../l10n/material-localizations";
-import { rootBundle } from "../platform/asset-bundle";
-import { NotifierController } from "../platform/change-notifier";
-import { reportUncaught } from "../platform/error-tracking";
-import { launchUrl } from "../platform/url-launcher";
-import type { SettingsController } from "../settings/settings-controller";
+import { buildSettings } from "../../config";
+import { rootBundle } from "../../platform/asset-bundle";
+import { reportUncaught } from "../../platform/error-tracking";
+import { launchUrl } from "../../platform/url-launcher";
+import { icon, iconStyles } from "../icons/icons";
+import { ScreenElement } from "../screen-element";
 import { onScroll, REVEAL_MS, type TitleState, typedText } from "./about-title";
-import { icon, iconStyles } from "./icons/icons";
-import "./widgets/app-bar";
+import "../widgets/app-bar";
 
 /** The company page: a large title that moves into the app bar, typed, once scrolled past. */
-export class AboutUsSc extends LitElement {
+export class AboutUsSc extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
     heading: { type: String },
     _typed: { state: true },
   };
 
-  declare settingsController: SettingsController;
   declare heading: string;
   declare _typed: string;
 
@@ -35,7 +31,6 @@ export class AboutUsSc extends LitElement {
     super();
     this.heading = "";
     this._typed = "";
-    new NotifierController(this, () => this.settingsController);
   }
 
   static override styles = [
@@ -164,8 +159,8 @@ export class AboutUsSc extends LitElement {
   };
 
   override render() {
-    const l10n = lookupAppLocalizations(this.settingsController.locale);
-    const back = materialLocalizations(this.settingsController.locale).backButtonTooltip;
+    const l10n = this.l10n;
+    const back = this.toolkit.backButtonTooltip;
     return html`<app-bar transparent .titleIsHeading=${false} .backLabel=${back}>
         <span slot="title" class="typed">${this._title.shown ? this._typed : ""}</span>
       </app-bar>

@@ -2,8 +2,8 @@ import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
-import { appNavigator } from "../platform/navigator";
-import { cubicBezier } from "../utils/cubic-bezier";
+import { appNavigator } from "../../platform/navigator";
+import { cubicBezier } from "../../utils/cubic-bezier";
 import {
   ENTRY_HEIGHT,
   getItemOffset,

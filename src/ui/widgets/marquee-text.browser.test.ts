@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import "./marquee";
-import type { MarqueeText } from "./marquee";
+import "./marquee-text";
+import type { MarqueeText } from "./marquee-text";
 
 let marquee: MarqueeText;
 let host: HTMLElement;

@@ -1,19 +1,18 @@
-import { css, html, LitElement } from "lit";
+// <gas-card>: one row of the home list.
+import { css, html } from "lit";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
-import { rootBundle } from "../../../platform/asset-bundle";
-import type { SettingsController } from "../../../settings/settings-controller";
-import { icon, iconStyles } from "../../icons/icons";
-import type { GasCardJson } from "../model/gas";
+import { rootBundle } from "../../platform/asset-bundle";
+import type { GasCardJson } from "../about-gas/model/gas";
+import { icon, iconStyles } from "../icons/icons";
+import { ScreenElement } from "../screen-element";
 
 /** One refrigerant row of the home list; tapping it announces `gas-card-tap`. */
-export class GasCard extends LitElement {
+export class GasCard extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
     gasCardJson: { attribute: false },
   };
 
-  declare settingsController: SettingsController;
   declare gasCardJson: GasCardJson;
 
   static override styles = [
@@ -69,14 +68,13 @@ export class GasCard extends LitElement {
   }
 
   override render() {
-    const persian = this.settingsController.locale.languageCode === "fa";
     const url = rootBundle.tryUrl(this.gasCardJson.image_path);
     return html`<button @click=${this.onTap}>
       <md-focus-ring></md-focus-ring>
       <md-ripple></md-ripple>
       <span class="avatar">${url ? html`<img src=${url} alt="" width="40" height="40" />` : ""}</span>
       <span class="title">${this.gasCardJson.imgName}</span>
-      <span class="trailing">${persian ? icon("arrowForwardIos") : icon("playArrow")}</span>
+      <span class="trailing">${this.isRtl ? icon("arrowForwardIos") : icon("playArrow")}</span>
     </button>`;
   }
 }

@@ -1,31 +1,19 @@
-import { css, html, LitElement } from "lit";
-import { themeInForce } from "../app/theme-applier";
-import { type Locale, localesEqual, makeLocale } from "../l10n/locale";
-import { lookupAppLocalizations } from "../l10n/lookup";
-import { materialLocalizations } from "../l10n/material-localizations";
-import { NotifierController } from "../platform/change-notifier";
-import { icon, iconStyles } from "../ui/icons/icons";
-import "../ui/widgets/app-bar";
+// <settings-view>: the settings screen.
+import { css, html } from "lit";
+import { type Locale, localesEqual, makeLocale } from "../../l10n/locale";
+import type { ThemeMode } from "../../settings/settings-service";
+import { themeInForce } from "../../settings/theme-in-force";
+import { icon, iconStyles } from "../icons/icons";
+import { ScreenElement } from "../screen-element";
+import "../widgets/app-bar";
+import { screenStyles } from "../widgets/screen-styles";
 import "./custom-dropdown";
-import { screenStyles } from "../ui/widgets/screen-styles";
 import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown";
-import type { SettingsController } from "./settings-controller";
-import type { ThemeMode } from "./settings-service";
 
 /** Language and theme mode; every choice goes straight to the settings controller. */
-export class SettingsView extends LitElement {
-  static override properties = {
-    settingsController: { attribute: false },
-  };
-
-  declare settingsController: SettingsController;
+export class SettingsView extends ScreenElement {
   private readonly _systemDark = matchMedia("(prefers-color-scheme: dark)");
   private readonly _onSystemChange = () => this.requestUpdate();
-
-  constructor() {
-    super();
-    new NotifierController(this, () => this.settingsController);
-  }
 
   static override styles = [
     iconStyles,
@@ -72,7 +60,7 @@ export class SettingsView extends LitElement {
       }
       .divider {
         block-size: 1px;
-        background: #bdbdbd;
+        background: var(--app-separator-color);
         margin-inline: 8px;
       }
       .no-taps {
@@ -104,8 +92,7 @@ export class SettingsView extends LitElement {
 
   override render() {
     const controller = this.settingsController;
-    const l10n = lookupAppLocalizations(controller.locale);
-    const toolkit = materialLocalizations(controller.locale);
+    const { l10n, toolkit } = this;
     const dark = themeInForce(controller, this._systemDark.matches).brightness === "dark";
     const languages: CustomDropdownItem<Locale>[] = [
       { value: makeLocale("en"), label: l10n.english },

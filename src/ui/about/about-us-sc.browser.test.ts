@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadedSettings } from "../test-support/settings";
+import { loadedSettings } from "../../test-support/settings";
 import "./about-us-sc";
 import type { AboutUsSc } from "./about-us-sc";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { appNavigator } from "../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import "./custom-dropdown";
 import type { CustomDropdownButton } from "./custom-dropdown";
 import { getItemOffset } from "./menu-geometry";

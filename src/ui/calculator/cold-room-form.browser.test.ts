@@ -26,10 +26,9 @@ async function fill(values: Partial<Record<"length" | "width" | "height", string
 describe("cold-room-form", () => {
   beforeEach(async () => {
     opened = vi.fn<(record: CalculationRecord) => unknown>();
-    const settings = await loadedSettings();
-    settings.gasNumber = "R22";
     form = document.createElement("cold-room-form");
-    form.settingsController = settings;
+    form.settingsController = await loadedSettings();
+    form.gasNumber = "R22";
     form.pushResult = opened;
     document.body.append(form);
     await form.updateComplete;

@@ -1,7 +1,6 @@
-import { css, html, LitElement } from "lit";
+// <toolbox-home>: the home screen, the list of refrigerants.
+import { css, html } from "lit";
 import "@material/web/iconbutton/icon-button.js";
-import { lookupAppLocalizations } from "../l10n/lookup";
-import { NotifierController } from "../platform/change-notifier";
 import {
   captureException,
   finish,
@@ -9,14 +8,14 @@ import {
   type Span,
   startChild,
   startTransaction,
-} from "../platform/error-tracking";
-import type { SettingsController } from "../settings/settings-controller";
-import { type GasCardJson, GasCardJsonList } from "./about-gas/model/gas";
-import "./about-gas/widgets/gas-card";
-import { icon, iconStyles } from "./icons/icons";
-import { openAbout, openGasInfo, openSettings } from "./screens";
-import "./widgets/app-bar";
-import { screenStyles } from "./widgets/screen-styles";
+} from "../../platform/error-tracking";
+import { type GasCardJson, GasCardJsonList } from "../about-gas/model/gas";
+import { icon, iconStyles } from "../icons/icons";
+import { ScreenElement } from "../screen-element";
+import { openAbout, openGasInfo, openSettings } from "../screens";
+import "../widgets/app-bar";
+import { cardStyles, screenStyles } from "../widgets/screen-styles";
+import "./gas-card";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
 async function processOrderBatch(transaction: Span): Promise<void> {
@@ -25,35 +24,25 @@ async function processOrderBatch(transaction: Span): Promise<void> {
 }
 
 /** The first screen: one card per refrigerant of the catalogue. */
-export class ToolBoxHome extends LitElement {
+export class ToolBoxHome extends ScreenElement {
   static override properties = {
-    settingsController: { attribute: false },
     catalogueText: { attribute: false },
   };
 
-  declare settingsController: SettingsController;
   declare catalogueText: string;
 
   private _transaction?: Span;
   private _list?: readonly GasCardJson[];
   private _catalogueFailed = false;
 
-  constructor() {
-    super();
-    new NotifierController(this, () => this.settingsController);
-  }
-
   static override styles = [
     iconStyles,
     screenStyles,
+    cardStyles,
     css`
-      .card {
-        background: var(--md-sys-color-surface-container-low);
-        margin: 0;
-      }
       .separator {
         block-size: 0.5px;
-        background: #bdbdbd;
+        background: var(--app-separator-color);
         margin-inline: 67px 24px;
       }
       .message {
@@ -110,7 +99,7 @@ export class ToolBoxHome extends LitElement {
   }
 
   override render() {
-    const l10n = lookupAppLocalizations(this.settingsController.locale);
+    const l10n = this.l10n;
     return html`<app-bar .heading=${l10n.appTitle}>
         <md-icon-button slot="actions" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}
           >${icon("info")}</md-icon-button

@@ -1,11 +1,11 @@
 import * as Sentry from "@sentry/browser";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { makeLocale } from "../l10n/locale";
-import { initErrorTracking } from "../platform/error-tracking";
-import { appNavigator } from "../platform/navigator";
-import type { SettingsController } from "../settings/settings-controller";
-import { catalogueRecord } from "../test-support/catalogue-fixture";
-import { loadedSettings } from "../test-support/settings";
+import { makeLocale } from "../../l10n/locale";
+import { initErrorTracking } from "../../platform/error-tracking";
+import { appNavigator } from "../../platform/navigator";
+import type { SettingsController } from "../../settings/settings-controller";
+import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { loadedSettings } from "../../test-support/settings";
 import "./toolbox-home";
 import type { ToolBoxHome } from "./toolbox-home";
 

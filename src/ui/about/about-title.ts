@@ -1,6 +1,6 @@
 // The about screen's app-bar title: shown once three quarters of the title
 // block have scrolled away, typed in from nothing each time it appears. Pure.
-import { cubicBezier } from "../utils/cubic-bezier";
+import { cubicBezier } from "../../utils/cubic-bezier";
 
 export const REVEAL_MS = 500;
 const easeIn = cubicBezier(0.42, 0, 1, 1);

@@ -1,0 +1,3 @@
+import type { Plugin } from "vite";
+export function cspMeta(dsn: string): Plugin;
+export function preloadCardPictures(cataloguePath?: string): Plugin;
