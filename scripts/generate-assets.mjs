@@ -4,7 +4,7 @@
 // Everything is built in a scratch folder first; the output changes only when
 // all of it succeeded.
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { catalogueText } from "./assets/catalogue.mjs";
@@ -39,9 +39,11 @@ export async function generateInto(out) {
   const entries = readSources(FACTS, OWN);
   const assets = join(out, "assets");
 
+  // Beside the published folders, so it is read here and never shipped.
+  const pointsFile = join(out, "points.json");
   const tables = spawnSync(
     pythonCommand(),
-    [join(root, "scripts/generate_tables.py"), FACTS, join(assets, "tables")],
+    [join(root, "scripts/generate_tables.py"), FACTS, join(assets, "tables"), pointsFile],
     {
       stdio: ["ignore", "inherit", "inherit"],
     },
@@ -49,7 +51,7 @@ export async function generateInto(out) {
   if (tables.error) throw new Error(`Could not run Python for the tables: ${tables.error.message}`);
   if (tables.status !== 0) throw new Error("The table generator refused the source data (see above)");
 
-  write(join(assets, "products.json"), catalogueText(entries));
+  write(join(assets, "products.json"), catalogueText(entries, JSON.parse(readFileSync(pointsFile, "utf8"))));
   try {
     for (const entry of entries) {
       const png = await renderPng(cylinderSvg(entry.designation, entry.seed_color), CYLINDER_SIZE.width * 2);

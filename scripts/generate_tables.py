@@ -1,10 +1,16 @@
 """Saturation tables from CoolProp, one JSON file per refrigerant.
 
-Usage: generate_tables.py <refrigerants.json> <output folder>
+Usage: generate_tables.py <refrigerants.json> <output folder> [<points file>]
+       generate_tables.py --points <refrigerants.json>
 
 Rows every 0.1 K across each fluid's table range: absolute and gauge
 pressure in bar, bubble temperature and the dew temperature at the row's
 pressure in degrees Celsius. Every value is a JSON string.
+
+The points file (or, with --points, standard output) holds each fluid's
+normal boiling point (bubble, at 1 atm) and critical temperature in degrees
+Celsius at full precision, for the catalogue. A fluid with no liquid at
+1 atm (CO2) has no boiling point there.
 """
 
 import json
@@ -65,7 +71,19 @@ def rows_for(entry: dict) -> list:
     return rows
 
 
-def main(source: str, out_dir: str) -> int:
+def points_for(entry: dict) -> dict:
+    fluid = entry["coolprop_name"]
+    boiling = None
+    if entry.get("normal_boiling_point_bubble_C") is not None:
+        boiling = PropsSI("T", "P", ATMOSPHERE_BAR * 1e5, "Q", 0, fluid) - KELVIN
+    return {"boiling_C": boiling, "critical_C": PropsSI("Tcrit", fluid) - KELVIN}
+
+
+def all_points(data: dict) -> dict:
+    return {entry["designation"]: points_for(entry) for entry in data["refrigerants"]}
+
+
+def main(source: str, out_dir: str, points_file: str | None = None) -> int:
     data = json.loads(Path(source).read_text(encoding="utf-8"))
     out = Path(out_dir)
     out.mkdir(parents=True, exist_ok=True)
@@ -73,6 +91,7 @@ def main(source: str, out_dir: str) -> int:
     try:
         for entry in data["refrigerants"]:
             tables[table_file_name(entry["designation"])] = rows_for(entry)
+        points = all_points(data)
     except (SourceError, KeyError) as error:
         print(f"generate_tables: {error}", file=sys.stderr)
         return 1
@@ -80,11 +99,16 @@ def main(source: str, out_dir: str) -> int:
     for file_name, rows in tables.items():
         lines = ",\n".join(json.dumps(row, separators=(",", ":")) for row in rows)
         (out / file_name).write_text('{"gasConvertData":[\n' + lines + "\n]}\n", encoding="utf-8")
+    if points_file:
+        Path(points_file).write_text(json.dumps(points, indent=1) + "\n", encoding="utf-8")
     return 0
 
 
 if __name__ == "__main__":
-    if len(sys.argv) != 3:
+    if len(sys.argv) == 3 and sys.argv[1] == "--points":
+        print(json.dumps(all_points(json.loads(Path(sys.argv[2]).read_text(encoding="utf-8")))))
+        sys.exit(0)
+    if len(sys.argv) not in (3, 4):
         print(__doc__, file=sys.stderr)
         sys.exit(2)
-    sys.exit(main(sys.argv[1], sys.argv[2]))
+    sys.exit(main(*sys.argv[1:]))

@@ -1,22 +1,28 @@
 // The catalogue asset: one record per refrigerant, temperatures in °F.
 import { fileStem } from "./source.mjs";
 
-const toFahrenheit = (celsius) => Math.round((celsius * 1.8 + 32) * 100) / 100;
+// Six decimals of °F keep every shown value, in either unit, equal to the
+// equation of state's own value rounded once.
+const toFahrenheit = (celsius) => Math.round((celsius * 1.8 + 32) * 1e6) / 1e6;
 
-/** Boiling point shown for the fluid: CO2 has no liquid at 1 atm, so its sublimation point. */
-function boilingPointC(entry) {
-  return entry.normal_boiling_point_bubble_C ?? entry.sublimation_point_1atm_C;
+/**
+ * Boiling point shown for the fluid, from CoolProp at full precision: CO2 has
+ * no liquid at 1 atm, so its published sublimation point stands in.
+ */
+function boilingPointC(entry, points) {
+  return points.boiling_C ?? entry.sublimation_point_1atm_C;
 }
 
-export function catalogueRecord(entry) {
+/** `points`: CoolProp's boiling and critical temperatures at full precision, from the table generator. */
+export function catalogueRecord(entry, points) {
   const stem = fileStem(entry.designation);
   return {
     image_path: `assets/images/${stem}.png`,
     large_image_path: `assets/images/${stem}.png`,
     oilType: entry.oil_type,
     safetygp: entry.ashrae34_safety_class,
-    boiltempF: toFahrenheit(boilingPointC(entry)),
-    crittempF: toFahrenheit(entry.critical_temperature_C),
+    boiltempF: toFahrenheit(boilingPointC(entry, points)),
+    crittempF: toFahrenheit(points.critical_C),
     desc: entry.description_en,
     globalpot: entry.gwp_ar4_100yr,
     hasliq: 1,
@@ -32,6 +38,12 @@ export function catalogueRecord(entry) {
   };
 }
 
-export function catalogueText(entries) {
-  return `${JSON.stringify({ gasConstList: entries.map(catalogueRecord) }, null, 2)}\n`;
+export function catalogueText(entries, pointsByName) {
+  const records = entries.map((entry) => {
+    const points = pointsByName[entry.designation];
+    if (!points)
+      throw new Error(`${entry.designation}: the table generator gave no boiling or critical point`);
+    return catalogueRecord(entry, points);
+  });
+  return `${JSON.stringify({ gasConstList: records }, null, 2)}\n`;
 }

@@ -76,4 +76,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly website = "Website";
   readonly contactUs = "Contact Us";
   readonly email = "Email";
+  readonly tableRange = "Table:";
+  readonly bubble = "Bubble";
+  readonly dew = "Dew";
+  readonly glide = "Glide";
+  readonly tableUnreadable = "The pressure/temperature table of this refrigerant could not be read.";
 }

@@ -76,4 +76,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly website = "وب سایت";
   readonly contactUs = "تماس با ما";
   readonly email = "ایمیل";
+  readonly tableRange = "محدوده جدول:";
+  readonly bubble = "نقطه حباب";
+  readonly dew = "نقطه شبنم";
+  readonly glide = "لغزش دمایی";
+  readonly tableUnreadable = "جدول فشار و دمای این مبرد خوانده نشد.";
 }

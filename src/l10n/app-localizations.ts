@@ -70,4 +70,9 @@ export abstract class AppLocalizations {
   abstract readonly website: string;
   abstract readonly contactUs: string;
   abstract readonly email: string;
+  abstract readonly tableRange: string;
+  abstract readonly bubble: string;
+  abstract readonly dew: string;
+  abstract readonly glide: string;
+  abstract readonly tableUnreadable: string;
 }

@@ -43,6 +43,11 @@ export class AssetBundle {
     return pending;
   }
 
+  /** Forgets a key's text, so that the next load reads the file again (its text proved unusable). */
+  evict(key: string): void {
+    this._cache.delete(key);
+  }
+
   /** Address of an asset for elements that load it themselves (images). */
   url(key: string): string {
     return this._base + validateAssetKey(key);

@@ -67,13 +67,55 @@ describe("gas-info", () => {
     await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
   });
 
-  it("reports a table that cannot be loaded, keeps the list absent and tries again on the next use", async () => {
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    await mount("R22", "en", { table_path: "assets/tables/missing.json" });
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
-    expect(info.gasValueList).toBeUndefined();
-    info.shadowRoot!.querySelector("pt-converter")!.searchForPressure(5);
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
-    errors.mockRestore();
-  });
+  // Each case reads a table no other test has read, so the bundle has not kept its text.
+  it.each([
+    ["missing", "r410a", () => new Response("", { status: 404 })],
+    ["truncated", "r404a", () => new Response('{"gasConvertData":[{"pa":"1.0",')],
+    [
+      "falling",
+      "r407c",
+      () =>
+        new Response(
+          JSON.stringify({
+            gasConvertData: [
+              { pa: "1.0", pg: "0.0", tb: "-40.0", td: "-40.0" },
+              { pa: "1.1", pg: "0.1", tb: "-40.5", td: "-40.5" },
+            ],
+          }),
+        ),
+    ],
+  ])(
+    "says so when its table is %s, fetches it only on Retry, and then answers",
+    async (_kind, stem, broken) => {
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      const realFetch = window.fetch.bind(window);
+      let tableRequests = 0;
+      const fetchSpy = vi.spyOn(window, "fetch").mockImplementation(async (input) => {
+        if (!String(input).includes("tables/")) return realFetch(input);
+        tableRequests += 1;
+        return tableRequests === 1 ? broken() : realFetch(input);
+      });
+      try {
+        await mount("R22", "en", { table_path: `assets/tables/${stem}.json` });
+        const converter = info.shadowRoot!.querySelector("pt-converter")!;
+        const failure = () => converter.shadowRoot!.querySelector(".failure");
+        await vi.waitFor(() => expect(failure()?.getAttribute("role")).toBe("alert"));
+        expect(failure()!.textContent).toContain("could not be read");
+        converter.searchForPressure(5);
+        converter.searchForTemperature(5);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(tableRequests).toBe(1);
+        expect(errors).toHaveBeenCalled();
+
+        converter.shadowRoot!.querySelector<HTMLElement>(".failure md-text-button")!.click();
+        await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
+        expect(tableRequests).toBe(2);
+        await converter.updateComplete;
+        expect(failure()).toBeNull();
+      } finally {
+        fetchSpy.mockRestore();
+        errors.mockRestore();
+      }
+    },
+  );
 });

@@ -1,22 +1,30 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
+import "@material/web/button/text-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
-import { FilteringTextInputFormatter, FormattedInputController } from "../../platform/text-input";
-import { NumberTextInputFormatter } from "../../utils/string-utils";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import { FormattedInputController } from "../../platform/text-input";
+import { converterFormatters } from "../../utils/string-utils";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
 import { type GasConvertData, tryParseDecimal } from "./model/gas";
+import { matchLogLine, type PressureKind } from "./model/pt-lookup";
 import {
-  matchLogLine,
-  type PressureKind,
-  pressureForTemperature,
-  temperatureForPressure,
-} from "./model/pt-lookup";
+  type BlendLine,
+  type Reading,
+  type ReadingUnits,
+  readPressure,
+  readTemperature,
+  type Span,
+  STANDARD_UNITS,
+} from "./model/pt-reading";
 
-const converterFormatters = () => [
-  new FilteringTextInputFormatter(/[\d+\-.]/),
-  new NumberTextInputFormatter(2),
-];
+type FieldName = "temperature" | "pressure";
+
+const LRI = "\u2066";
+const RLI = "\u2067";
+const PDI = "\u2069";
 
 function debugLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
@@ -24,24 +32,42 @@ function debugLog(line: string): void {
 
 /**
  * Saturation pressure from temperature and back, looked up in the table the
- * information screen holds. Lookups run on every keystroke.
+ * information screen holds. Lookups run on every keystroke. A value outside
+ * the table empties the other field and says what the table covers.
  */
 export class PtConverter extends LitElement {
   static override properties = {
     rows: { attribute: false },
+    tableFailed: { type: Boolean },
     requestTable: { attribute: false },
+    retryTable: { attribute: false },
+    units: { attribute: false },
+    l10n: { attribute: false },
+    retryText: { type: String },
+    rtl: { type: Boolean },
     gaugeText: { type: String },
     absoluteText: { type: String },
     pressureGaugeLabel: { type: String },
     pressureAbsoluteLabel: { type: String },
     temperatureLabel: { type: String },
     pressureType: { state: true },
+    _outside: { state: true },
+    _blend: { state: true },
   };
 
   /** The refrigerant's table; absent until the screen has loaded it. */
   declare rows: readonly GasConvertData[] | undefined;
+  /** The table could not be read; only `retryTable` fetches it again. */
+  declare tableFailed: boolean;
   /** Starts a table load without waiting for it. */
   declare requestTable: () => void;
+  declare retryTable: () => void;
+  declare units: ReadingUnits;
+  /** Texts beyond the five the card is built with. */
+  declare l10n: AppLocalizations;
+  declare retryText: string;
+  /** Right-to-left page: the range text keeps its words in that order. */
+  declare rtl: boolean;
   declare gaugeText: string;
   declare absoluteText: string;
   declare pressureGaugeLabel: string;
@@ -49,6 +75,9 @@ export class PtConverter extends LitElement {
   declare temperatureLabel: string;
   /** [Gauge, Absolute]; exactly one is true. */
   declare pressureType: readonly [boolean, boolean];
+  /** The field whose typed value lies outside the table, and the table's span in its quantity. */
+  declare _outside: { field: FieldName; span: Span } | undefined;
+  declare _blend: BlendLine | undefined;
 
   lastEditWasTemperature = true;
 
@@ -62,13 +91,21 @@ export class PtConverter extends LitElement {
   constructor() {
     super();
     this.rows = undefined;
+    this.tableFailed = false;
     this.requestTable = () => {};
+    this.retryTable = () => {};
+    this.units = STANDARD_UNITS;
+    this.l10n = new AppLocalizationsEn();
+    this.retryText = "Retry";
+    this.rtl = false;
     this.gaugeText = "";
     this.absoluteText = "";
     this.pressureGaugeLabel = "";
     this.pressureAbsoluteLabel = "";
     this.temperatureLabel = "";
     this.pressureType = [true, false];
+    this._outside = undefined;
+    this._blend = undefined;
   }
 
   static override styles = css`
@@ -79,6 +116,28 @@ export class PtConverter extends LitElement {
     md-outlined-text-field {
       inline-size: 100%;
       text-align: left;
+    }
+    .blend {
+      margin: 0;
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px 16px;
+      font: 400 14px / 20px var(--app-font);
+      color: var(--md-sys-color-on-surface-variant);
+    }
+    .blend b {
+      font-weight: 500;
+      color: var(--md-sys-color-on-surface);
+    }
+    .failure {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      margin: 0;
+      color: var(--md-sys-color-error);
+      font: 400 14px / 20px var(--app-font);
     }
   `;
 
@@ -94,11 +153,11 @@ export class PtConverter extends LitElement {
     return this.pressureType[1] ? "absolute" : "gauge";
   }
 
-  private _field(name: "temperature" | "pressure"): MdOutlinedTextField | null {
+  private _field(name: FieldName): MdOutlinedTextField | null {
     return this.renderRoot.querySelector<MdOutlinedTextField>(`#${name}`);
   }
 
-  private _write(name: "temperature" | "pressure", text: string): void {
+  private _write(name: FieldName, text: string): void {
     (name === "temperature" ? this._temperature : this._pressure).setText(text);
     const field = this._field(name);
     if (field) field.value = text;
@@ -117,7 +176,21 @@ export class PtConverter extends LitElement {
   }
 
   private _ensureTable(): void {
-    if (!this.rows) this.requestTable();
+    if (!this.rows && !this.tableFailed) this.requestTable();
+  }
+
+  /** Writes a reading's answer into `target`, or empties it and marks `typed` as outside the table. */
+  private _show(reading: Reading, typed: FieldName, target: FieldName): void {
+    if (reading.kind === "outside") {
+      this._write(target, "");
+      this._outside = { field: typed, span: reading.span };
+      this._blend = undefined;
+      return;
+    }
+    this._write(target, reading.text);
+    this._outside = undefined;
+    this._blend = reading.blend;
+    debugLog(matchLogLine(reading.row));
   }
 
   searchForPressure(number?: number): void {
@@ -125,15 +198,8 @@ export class PtConverter extends LitElement {
     const noNumber = number === undefined || !Number.isFinite(number);
     if (noNumber && this.temperatureText === "") return;
     if (!this.rows) return;
-    const result = pressureForTemperature(this.rows, this.temperatureText, this._kind);
-    if (!result) return;
-    // Above the table no pressure belongs to the typed temperature: an old answer must not stay.
-    if (result.kind === "above") {
-      this._write("pressure", "");
-      return;
-    }
-    debugLog(matchLogLine(result.row));
-    this._write("pressure", result.text);
+    const reading = readTemperature(this.rows, this.temperatureText, this._kind, this.units);
+    if (reading) this._show(reading, "temperature", "pressure");
   }
 
   searchForTemperature(number?: number): void {
@@ -143,14 +209,8 @@ export class PtConverter extends LitElement {
       debugLog(this.pressureText);
     }
     if (!this.rows) return;
-    const result = temperatureForPressure(this.rows, this.pressureText, this._kind);
-    if (!result) return;
-    if (result.kind === "above") {
-      this._write("temperature", "");
-      return;
-    }
-    this._write("temperature", result.text);
-    debugLog(matchLogLine(result.row));
+    const reading = readPressure(this.rows, this.pressureText, this._kind, this.units);
+    if (reading) this._show(reading, "pressure", "temperature");
   }
 
   private _onToggle(event: CustomEvent<number>): void {
@@ -167,10 +227,29 @@ export class PtConverter extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    // The keyboard's action key reads "done"; the field itself has no setting for it.
     for (const field of this.renderRoot.querySelectorAll<MdOutlinedTextField>("md-outlined-text-field")) {
       setEnterKeyHint(field, "done");
     }
+  }
+
+  /** "Table: −60.0 … 70.0 °C"; the numbers always read left to right. */
+  private _rangeText(name: FieldName): string {
+    if (this._outside?.field !== name) return "";
+    const { low, high, unit } = this._outside.span;
+    const span = `${LRI}${low} … ${high} ${unit}${PDI}`;
+    // Inside the left-to-right field a Persian text needs its own direction to keep the label first.
+    return this.rtl ? `${RLI}${this.l10n.tableRange} ${span}${PDI}` : `${this.l10n.tableRange} ${span}`;
+  }
+
+  private _blendLine() {
+    const blend = this._blend;
+    if (!blend) return nothing;
+    const l10n = this.l10n;
+    const part = (label: string, value: string) => html`<span>${label}: <b dir="ltr">${value}</b></span>`;
+    return html`<p class="blend" id="blend">
+      ${part(l10n.bubble, blend.bubble)} ${part(l10n.dew, blend.dew)}
+      ${blend.glide ? part(l10n.glide, blend.glide) : nothing}
+    </p>`;
   }
 
   override render() {
@@ -181,12 +260,21 @@ export class PtConverter extends LitElement {
         .label=${pressureLabel}
         @toggle-press=${this._onToggle}
       ></toggle-buttons>
+      ${
+        this.tableFailed
+          ? html`<p class="failure" role="alert">
+              <span>${this.l10n.tableUnreadable}</span>
+              <md-text-button @click=${() => this.retryTable()}>${this.retryText}</md-text-button>
+            </p>`
+          : nothing
+      }
       <md-outlined-text-field
         id="temperature"
         dir="ltr"
         inputmode="decimal"
         autocomplete="off"
         .label=${this.temperatureLabel}
+        .supportingText=${this._rangeText("temperature")}
         @click=${this._ensureTable}
         @input=${this._temperature.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForPressure())}
@@ -197,10 +285,12 @@ export class PtConverter extends LitElement {
         inputmode="decimal"
         autocomplete="off"
         .label=${pressureLabel}
+        .supportingText=${this._rangeText("pressure")}
         @click=${this._ensureTable}
         @input=${this._pressure.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForTemperature())}
-      ></md-outlined-text-field>`;
+      ></md-outlined-text-field>
+      ${this._blendLine()}`;
   }
 }
 

@@ -5,7 +5,7 @@ import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-
 import { type CalculationRecord, Calculator } from "../../logic/calculator";
 import { FormattedInputController } from "../../platform/text-input";
 import { themeInForce } from "../../settings/theme-in-force";
-import { DimensionTextInputFormatter } from "../../utils/string-utils";
+import { dimensionFormatters } from "../../utils/string-utils";
 import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
@@ -33,9 +33,9 @@ export class ColdRoomForm extends ScreenElement {
   declare roomTypeSelection: readonly [boolean, boolean];
 
   private readonly _controllers: Record<Dimension, FormattedInputController> = {
-    length: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
-    width: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
-    height: new FormattedInputController([new DimensionTextInputFormatter()], () => {}),
+    length: new FormattedInputController(dimensionFormatters(), () => {}),
+    width: new FormattedInputController(dimensionFormatters(), () => {}),
+    height: new FormattedInputController(dimensionFormatters(), () => {}),
   };
 
   /** Opens the result page; a test may stand in for it. */

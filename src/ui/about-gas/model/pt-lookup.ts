@@ -1,44 +1,57 @@
-// First-match lookups of the converter: the first row at or above the typed
-// value, no interpolation. Pure.
+// First-match lookups of the converter: the first row at or above the wanted
+// value, no interpolation. A value outside the table's rows matches nothing
+// and says on which side it lies. Pure.
 import { shortestText } from "../../../utils/number-format";
-import { type GasConvertData, tryParseDecimal } from "./gas";
+import type { GasConvertData } from "./gas";
 
 export type PressureKind = "gauge" | "absolute";
+/** The table column a pressure is looked up in: absolute, or gauge against the standard atmosphere. */
+export type PressureColumn = "pressureAbsolute" | "pressureGauge";
 
-export type LookupResult =
-  | { kind: "match"; text: string; row: GasConvertData }
-  /** The value lies above the table's last row. */
-  | { kind: "above" };
+export type LookupResult = { kind: "match"; row: GasConvertData } | { kind: "below" } | { kind: "above" };
 
 /** The debug line both lookups write for a match. */
 export function matchLogLine(row: GasConvertData): string {
   return `pa:${shortestText(row.pressureAbsolute)}  tb:${shortestText(row.temperatureBubble)} pg:${shortestText(row.pressureGauge)}`;
 }
 
-export function pressureForTemperature(
+function firstAtOrAbove(
   rows: readonly GasConvertData[],
-  temperatureText: string,
-  kind: PressureKind,
+  value: (row: GasConvertData) => number,
+  wanted: number,
 ): LookupResult | undefined {
-  const wanted = tryParseDecimal(temperatureText);
-  if (wanted === undefined) return undefined;
-  const row = rows.find((r) => r.temperatureBubble >= wanted);
-  if (!row) return rows.length > 0 ? { kind: "above" } : undefined;
-  return {
-    kind: "match",
-    text: shortestText(kind === "absolute" ? row.pressureAbsolute : row.pressureGauge),
-    row,
-  };
+  if (rows.length === 0) return undefined;
+  if (wanted < value(rows[0]!)) return { kind: "below" };
+  const row = rows.find((r) => value(r) >= wanted);
+  return row ? { kind: "match", row } : { kind: "above" };
 }
 
-export function temperatureForPressure(
+/** The row of the bubble line at a temperature in °C; undefined for an empty table. */
+export function rowForTemperature(
   rows: readonly GasConvertData[],
-  pressureText: string,
-  kind: PressureKind,
+  celsius: number,
 ): LookupResult | undefined {
-  const wanted = tryParseDecimal(pressureText);
-  if (wanted === undefined) return undefined;
-  const row = rows.find((r) => (kind === "absolute" ? r.pressureAbsolute : r.pressureGauge) >= wanted);
-  if (!row) return rows.length > 0 ? { kind: "above" } : undefined;
-  return { kind: "match", text: shortestText(row.temperatureBubble), row };
+  return firstAtOrAbove(rows, (r) => r.temperatureBubble, celsius);
+}
+
+/** The row at a pressure in bar, read in `column`; undefined for an empty table. */
+export function rowForPressure(
+  rows: readonly GasConvertData[],
+  bar: number,
+  column: PressureColumn,
+): LookupResult | undefined {
+  return firstAtOrAbove(rows, (r) => r[column], bar);
+}
+
+/** The dew line at a temperature: the first row whose dew temperature is at or above it. */
+export function dewRowForTemperature(
+  rows: readonly GasConvertData[],
+  celsius: number,
+): GasConvertData | undefined {
+  return rows.find((r) => r.temperatureDew >= celsius);
+}
+
+/** A blend whose bubble and dew lines part somewhere in the table. */
+export function isZeotropic(rows: readonly GasConvertData[]): boolean {
+  return rows.some((r) => r.temperatureDew !== r.temperatureBubble);
 }

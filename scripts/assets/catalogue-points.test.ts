@@ -1,0 +1,60 @@
+// The refrigerant screen shows boiling and critical points with one decimal,
+// in °C or °F. Each shown figure must be the equation of state's own value
+// rounded once, never a rounding of an already rounded figure. Needs Python
+// with the pinned CoolProp (CI installs it); skipped without.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { GasCardJsonList } from "../../src/ui/about-gas/model/gas";
+import { oneDecimalText } from "../../src/utils/number-format";
+
+const root = join(import.meta.dirname, "../..");
+const python = process.env.PYTHON ?? join(root, ".venv/bin/python");
+const hasCoolProp = existsSync(python) && spawnSync(python, ["-c", "import CoolProp"]).status === 0;
+
+describe.skipIf(!hasCoolProp)("catalogue temperatures", () => {
+  const run = spawnSync(
+    python,
+    [join(root, "scripts/generate_tables.py"), "--points", join(root, "data/refrigerants.json")],
+    {
+      encoding: "utf8",
+    },
+  );
+  const points: Record<string, { boiling_C: number | null; critical_C: number }> = JSON.parse(
+    run.stdout || "{}",
+  );
+  const facts: { designation: string; sublimation_point_1atm_C?: number }[] = JSON.parse(
+    readFileSync(join(root, "data/refrigerants.json"), "utf8"),
+  ).refrigerants;
+  const catalogue = JSON.parse(readFileSync(join(root, "public/assets/products.json"), "utf8"));
+  const shown = (isCelsius: boolean) =>
+    new Map(GasCardJsonList.fromJson(catalogue, isCelsius).gasConstList.map((r) => [r.imgName, r]));
+  const celsius = shown(true);
+  const fahrenheit = shown(false);
+  const once = (c: number, isCelsius: boolean) => oneDecimalText(isCelsius ? c : c * 1.8 + 32);
+
+  it.each(facts.map((f) => [f.designation, f] as const))(
+    "%s shows CoolProp's values rounded once",
+    (name, fact) => {
+      const point = points[name]!;
+      const boiling = point.boiling_C ?? fact.sublimation_point_1atm_C!;
+      for (const [isCelsius, records] of [
+        [true, celsius],
+        [false, fahrenheit],
+      ] as const) {
+        const record = records.get(name)!;
+        expect(oneDecimalText(record.boilTemp), `boiling point, ${isCelsius ? "°C" : "°F"}`).toBe(
+          once(boiling, isCelsius),
+        );
+        expect(oneDecimalText(record.critTemp), `critical point, ${isCelsius ? "°C" : "°F"}`).toBe(
+          once(point.critical_C, isCelsius),
+        );
+      }
+    },
+  );
+
+  it("shows R600a's boiling point as the equation of state gives it", () => {
+    expect(oneDecimalText(celsius.get("R600a")!.boilTemp)).toBe("-11.7");
+  });
+});
