@@ -2,10 +2,10 @@ import { playwright } from "@vitest/browser-playwright";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { buildSettingsFrom } from "./scripts/build-settings.mjs";
-import { contentSecurityPolicy } from "./scripts/csp.mjs";
+import { buildSettingsFrom, checkReleaseContacts } from "./scripts/build-settings.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
-import { cspMeta, preloadCardPictures } from "./scripts/vite-plugins.mjs";
+import { securityHeaders } from "./scripts/headers.mjs";
+import { cspMeta, hostHeaders, preloadCardPictures } from "./scripts/vite-plugins.mjs";
 
 // The browser is looked for when the browser project launches it, not when the
 // config loads, so the node tests run on a machine without Chromium.
@@ -31,13 +31,16 @@ const browserProject = {
   },
 };
 
-export default defineConfig(({ mode }) => {
-  const settings = buildSettingsFrom({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
+export default defineConfig(({ mode, command }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  const settings = buildSettingsFrom(env);
+  if (command === "build" && mode === "production") checkReleaseContacts(env);
   return {
     base: "/",
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       cspMeta(settings.sentryDsn),
+      hostHeaders(settings.sentryDsn),
       preloadCardPictures(),
       VitePWA({
         registerType: "prompt",
@@ -73,7 +76,7 @@ export default defineConfig(({ mode }) => {
     preview: {
       port: 4173,
       strictPort: false,
-      headers: { "Content-Security-Policy": contentSecurityPolicy(settings.sentryDsn) },
+      headers: securityHeaders(settings.sentryDsn),
     },
     test: {
       projects: [

@@ -45,3 +45,20 @@ test("the system back action closes an open menu without a choice", async ({ pag
   await expect(page.getByRole("menuitemradio")).toHaveCount(0);
   await expect(page.locator("settings-view #language")).toContainText("English");
 });
+
+test("a language chosen in one tab turns the other open tab at once", async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await first.goto("/");
+  await second.goto("/");
+  await expect(second.locator("html")).toHaveAttribute("dir", "ltr");
+  await first.bringToFront();
+  await first.getByRole("button", { name: "Settings" }).click();
+  await first.locator("settings-view").getByText("Language").click();
+  await first.getByRole("menuitemradio", { name: "Persian" }).click();
+  await expect(second.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(second.locator("toolbox-home app-bar h1")).toHaveText("کلورا");
+  await first.locator("settings-view").getByText("تم").click();
+  await first.getByRole("menuitemradio", { name: "حالت شب" }).click();
+  await expect(second.locator("html")).toHaveAttribute("data-brightness", "dark");
+});

@@ -41,7 +41,9 @@ test.describe("start-up", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   });
 
-  test("unavailable storage shows the start-up failure screen with Retry", async ({ page }) => {
+  test("blocked storage starts the app with the defaults and says settings can't be saved", async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, "localStorage", {
         get() {
@@ -50,9 +52,45 @@ test.describe("start-up", () => {
       });
     });
     await page.goto("/");
-    await expect(page.getByRole("alert")).toContainText("Settings");
-    await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
+    await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+    await expect(page.locator("snack-bar")).toContainText("Settings can't be saved in this browser");
+    // A choice still works for the visit.
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.locator("settings-view").getByText("Language").click();
+    await page.getByRole("menuitemradio", { name: "Persian" }).click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   });
+
+  test("a write that fails keeps the choice for the visit and says it was not saved", async ({ page }) => {
+    await page.goto("/");
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("full", "QuotaExceededError");
+      };
+    });
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.locator("settings-view").getByText("Language").click();
+    await page.getByRole("menuitemradio", { name: "Persian" }).click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("snack-bar")).toContainText("تنظیمات در این مرورگر ذخیره نمی\u200cشوند");
+  });
+
+  for (const [name, key, value] of [
+    ["another language", "SelectedLanguageCode", '"de"'],
+    ["a language in capitals", "SelectedLanguageCode", '"FA"'],
+    ["a language with a country", "SelectedLanguageCode", '"fa_IR"'],
+    ["a very long text", "SelectedLanguageCode", JSON.stringify("fa".repeat(50_000))],
+    ["a number for the language", "SelectedLanguageCode", "42"],
+    ["a text for the theme", "dark", '"night"'],
+    ["broken JSON", "SelectedLanguageCode", '"fa'],
+  ]) {
+    test(`a stored value the app cannot use (${name}) starts home with the default`, async ({ page }) => {
+      await page.addInitScript(([k, v]) => localStorage.setItem(`${PREFIX}${k}`, v!), [key, value]);
+      await page.goto("/");
+      await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+      await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    });
+  }
 
   test("an unreachable catalogue shows the failure screen in the stored language, and Retry reloads", async ({
     page,

@@ -5,7 +5,11 @@ export const DEFAULTS = {
   VITE_WEBSITE_URL: "https://zelvan.example/about-us",
   VITE_SUPPORT_EMAIL: "support@zelvan.example",
   VITE_SUPPORT_PHONE: "+982100000000",
+  VITE_SENTRY_TRACES_SAMPLE_RATE: "0.1",
 };
+
+/** The contact settings whose defaults are placeholders, not the company's. */
+const PLACEHOLDERS = ["VITE_WEBSITE_URL", "VITE_SUPPORT_EMAIL", "VITE_SUPPORT_PHONE"];
 
 export class BuildSettingError extends Error {
   constructor(message) {
@@ -25,7 +29,13 @@ export function buildSettingsFrom(env) {
     websiteUrl: value(env, "VITE_WEBSITE_URL"),
     supportEmail: value(env, "VITE_SUPPORT_EMAIL"),
     supportPhone: value(env, "VITE_SUPPORT_PHONE"),
+    tracesSampleRate: Number(value(env, "VITE_SENTRY_TRACES_SAMPLE_RATE")),
   };
+  if (!(settings.tracesSampleRate >= 0 && settings.tracesSampleRate <= 1)) {
+    throw new BuildSettingError(
+      `VITE_SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1, got "${env.VITE_SENTRY_TRACES_SAMPLE_RATE}"`,
+    );
+  }
   let website;
   try {
     website = new URL(settings.websiteUrl);
@@ -53,4 +63,16 @@ export function buildSettingsFrom(env) {
     }
   }
   return settings;
+}
+
+/**
+ * A production build that still has a placeholder contact names the settings
+ * to set; with KELVORA_RELEASE=1 it fails instead, so no release ships them.
+ */
+export function checkReleaseContacts(env, warn = console.warn) {
+  const unset = PLACEHOLDERS.filter((key) => value(env, key) === DEFAULTS[key]);
+  if (unset.length === 0) return;
+  const message = `${unset.join(", ")} still hold${unset.length === 1 ? "s" : ""} the placeholder contact`;
+  if (env.KELVORA_RELEASE === "1") throw new BuildSettingError(`${message}; a release build needs the real values`);
+  warn(`Warning: ${message}; set the real values for a release (see README).`);
 }

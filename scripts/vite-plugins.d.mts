@@ -1,3 +1,4 @@
 import type { Plugin } from "vite";
 export function cspMeta(dsn: string): Plugin;
 export function preloadCardPictures(cataloguePath?: string): Plugin;
+export function hostHeaders(dsn: string): Plugin;

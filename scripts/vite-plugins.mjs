@@ -1,6 +1,7 @@
 // Build steps of our own, used by vite.config.ts.
 import { readFileSync } from "node:fs";
 import { contentSecurityPolicy } from "./csp.mjs";
+import { headersFile } from "./headers.mjs";
 
 /** Writes the policy into the built page too, for hosts that cannot send headers. */
 export function cspMeta(dsn) {
@@ -32,6 +33,17 @@ export function preloadCardPictures(cataloguePath = "public/assets/products.json
         attrs: { rel: "preload", href: `/${record.image_path}`, as: "image" },
         injectTo: "head",
       }));
+    },
+  };
+}
+
+/** dist/_headers, for static hosts that read their response headers from it. */
+export function hostHeaders(dsn) {
+  return {
+    name: "kelvora-host-headers",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn) });
     },
   };
 }

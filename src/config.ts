@@ -4,6 +4,7 @@ declare const __BUILD_SETTINGS__: {
   websiteUrl: string;
   supportEmail: string;
   supportPhone: string;
+  tracesSampleRate: number;
 };
 
 export const buildSettings = __BUILD_SETTINGS__;

@@ -2,6 +2,7 @@ import "./styles/global.css";
 import "./app/my-app";
 import { buildSettings } from "./config";
 import type { Locale } from "./l10n/locale";
+import { lookupAppLocalizations } from "./l10n/lookup";
 import { rootBundle } from "./platform/asset-bundle";
 import { captureException, initErrorTracking } from "./platform/error-tracking";
 import { registerWebHost } from "./platform/method-channel";
@@ -51,19 +52,34 @@ export async function main(): Promise<void> {
     await step("Settings", () => settingsController.loadSettings());
     const catalogueText = await step("Catalogue", () => rootBundle.loadString(CATALOGUE_KEY));
     await step("Error tracking", () =>
-      initErrorTracking({ dsn: buildSettings.sentryDsn }, () => {
-        const app = document.createElement("my-app");
-        app.settingsController = settingsController;
-        app.catalogueText = catalogueText;
-        document.body.replaceChildren(app);
-      }),
+      initErrorTracking(
+        { dsn: buildSettings.sentryDsn, tracesSampleRate: buildSettings.tracesSampleRate },
+        () => {},
+      ),
     );
+    const app = document.createElement("my-app");
+    app.settingsController = settingsController;
+    app.catalogueText = catalogueText;
+    document.body.replaceChildren(app);
+    await step("First screen", () => app.rendered());
+    tellWhenSettingsAreNotSaved(settingsController);
+    settingsController.followOtherTabs();
     if (import.meta.env.PROD) {
       void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
     }
   } catch (error) {
     await showStartupFailure(error, settingsController);
   }
+}
+
+/** Choices that cannot be stored stay in force for the visit; the user hears so, never a false "saved". */
+function tellWhenSettingsAreNotSaved(settingsController: SettingsController): void {
+  const notice = () =>
+    void import("./ui/widgets/snack-bar").then(({ showSnackBar }) =>
+      showSnackBar(lookupAppLocalizations(settingsController.locale).settingsNotSaved),
+    );
+  if (!settingsController.canSave) notice();
+  settingsController.onUnsaved = notice;
 }
 
 async function showStartupFailure(error: unknown, settingsController: SettingsController): Promise<void> {

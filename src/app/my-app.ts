@@ -1,5 +1,5 @@
 // <my-app>: the application root, which holds the page stack and applies theme and language.
-import { css, html, type PropertyValues } from "lit";
+import { css, html, type PropertyValues, type ReactiveElement } from "lit";
 import { appNavigator } from "../platform/navigator";
 import { generateRoute, SETTINGS_ROUTE } from "../ui/screens";
 import "../ui/home/toolbox-home";
@@ -105,6 +105,18 @@ export class MyApp extends ScreenElement {
         generateRoute(SETTINGS_ROUTE, this.settingsController, this.catalogueText),
         `${base}settings`,
       );
+    }
+  }
+
+  /**
+   * Settles once the root and its first screen have drawn; rejects with the
+   * error either of them threw, so start-up can show its failure screen.
+   */
+  async rendered(): Promise<void> {
+    await this.updateComplete;
+    for (const screen of this.renderRoot.querySelectorAll(".route > *")) {
+      const updating = (screen as Partial<ReactiveElement>).updateComplete;
+      if (updating) await updating;
     }
   }
 

@@ -81,4 +81,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dew = "Dew";
   readonly glide = "Glide";
   readonly tableUnreadable = "The pressure/temperature table of this refrigerant could not be read.";
+  readonly settingsNotSaved = "Settings can't be saved in this browser";
 }

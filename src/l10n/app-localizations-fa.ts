@@ -81,4 +81,5 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly dew = "نقطه شبنم";
   readonly glide = "لغزش دمایی";
   readonly tableUnreadable = "جدول فشار و دمای این مبرد خوانده نشد.";
+  readonly settingsNotSaved = "تنظیمات در این مرورگر ذخیره نمی‌شوند";
 }

@@ -75,4 +75,5 @@ export abstract class AppLocalizations {
   abstract readonly dew: string;
   abstract readonly glide: string;
   abstract readonly tableUnreadable: string;
+  abstract readonly settingsNotSaved: string;
 }

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { makeLocale } from "../l10n/locale";
+import { captureException } from "../platform/error-tracking";
+import { MemoryStorage } from "../platform/memory-storage";
 import { COLOR_CHANNEL, setMethodCallHandler } from "../platform/method-channel";
 import { PREFERENCES_PREFIX, Preferences } from "../platform/preferences";
-import { MemoryStorage } from "../test-support/memory-storage";
 import { DynamicTheme } from "../utils/get-color-dynamic";
 import { SettingsController } from "./settings-controller";
 import { SettingsService } from "./settings-service";
+
+vi.mock("../platform/error-tracking", () => ({ captureException: vi.fn() }));
 
 let storage: MemoryStorage;
 
@@ -24,6 +27,7 @@ async function loaded(opener = () => Preferences.getInstance(() => storage)) {
 }
 
 beforeEach(() => {
+  vi.mocked(captureException).mockClear();
   storage = new MemoryStorage();
   setMethodCallHandler(COLOR_CHANNEL, () => null);
 });
@@ -71,15 +75,44 @@ describe("loading", () => {
     expect(controller.locale.languageCode).toBe("fa");
   });
 
-  it("fails loading when the store cannot be opened", async () => {
-    const service = new SettingsService(new DynamicTheme(), () =>
+  it("starts with the defaults in memory when the store cannot be opened, and says it cannot save", async () => {
+    const { controller } = await loaded(() =>
       Preferences.getInstance(() => {
         throw new Error("SecurityError");
       }),
     );
-    await expect(new SettingsController(service).loadSettings()).rejects.toThrow(
-      /Preferences store unavailable/,
-    );
+    expect(controller.canSave).toBe(false);
+    expect(controller.themeMode).toBe("system");
+    expect(controller.locale).toEqual(makeLocale("en", ""));
+    await controller.changeLocaleTwo(makeLocale("fa"));
+    expect(controller.locale.languageCode).toBe("fa");
+  });
+
+  it.each([
+    ["an unknown language", { SelectedLanguageCode: '"de"' }, "SelectedLanguageCode"],
+    ["a language in capitals", { SelectedLanguageCode: '"FA"' }, "SelectedLanguageCode"],
+    ["a language with a country", { SelectedLanguageCode: '"fa_IR"' }, "SelectedLanguageCode"],
+    ["a language of another type", { SelectedLanguageCode: "true" }, "SelectedLanguageCode"],
+    [
+      "a very long language",
+      { SelectedLanguageCode: JSON.stringify("x".repeat(100_000)) },
+      "SelectedLanguageCode",
+    ],
+    ["a theme mode that is no Boolean", { dark: '"yes"' }, "dark"],
+    ["a unit that is no Boolean", { isCelsius: "1" }, "isCelsius"],
+  ])("reads %s as absent and reports it once, cut to 64 characters", async (_name, values, key) => {
+    stored(values);
+    const { controller, service } = await loaded();
+    expect(controller.locale).toEqual(makeLocale("en", ""));
+    expect(controller.themeMode).toBe("system");
+    expect(controller.isCelsius).toBe(true);
+    await service.getLocale();
+    await service.themeMode();
+    await service.isCelsius();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    const reported = vi.mocked(captureException).mock.calls[0]![0] as Error;
+    expect(reported.message).toContain(`"${key}"`);
+    expect(reported.message.length).toBeLessThan(64 + 60);
   });
 });
 
@@ -146,5 +179,19 @@ describe("changes", () => {
     await expect(bare.updateThemeMode("dark")).resolves.toBeUndefined();
     await expect(bare.isCelsius()).resolves.toBe(true);
     await expect(bare.getLocale()).resolves.toEqual(makeLocale("en", ""));
+  });
+
+  it("keeps a change whose write fails in force, and says it was not saved", async () => {
+    const { controller } = await loaded();
+    const unsaved = vi.fn();
+    controller.onUnsaved = unsaved;
+    storage.setItem = () => {
+      throw new DOMException("quota", "QuotaExceededError");
+    };
+    await controller.changeLocaleTwo(makeLocale("fa"));
+    await controller.updateThemeMode("dark");
+    expect(controller.locale.languageCode).toBe("fa");
+    expect(controller.themeMode).toBe("dark");
+    expect(unsaved).toHaveBeenCalledTimes(2);
   });
 });

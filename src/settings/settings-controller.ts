@@ -44,27 +44,55 @@ export class SettingsController extends ChangeNotifier {
     this._gasNumber = value;
   }
 
+  /** Told when a choice stays in force for this visit but could not be saved. */
+  onUnsaved: (() => void) | undefined;
+
+  /** False when the browser keeps nothing: choices then last for this visit only. */
+  get canSave(): boolean {
+    return this._service.canSave;
+  }
+
   async loadSettings(): Promise<void> {
     this._themeData = await this._service.getFirstTheme();
     this._themeDataDark = this._service.themeDataDark;
+    await this._readStored();
+    this.notifyListeners();
+  }
+
+  private async _readStored(): Promise<void> {
     this._themeMode = await this._service.themeMode();
     this._locale = await this._service.getLocale();
     this._isCelsius = await this._service.isCelsius();
-    this.notifyListeners();
+  }
+
+  /** Applies what another open tab of the app stores, at once. Returns the undo. */
+  followOtherTabs(): () => void {
+    return this._service.watch(() => {
+      void this._readStored().then(() => this.notifyListeners());
+    });
   }
 
   async updateThemeMode(mode: ThemeMode | undefined | null): Promise<void> {
     if (mode == null || mode === this._themeMode) return;
     this._themeMode = mode;
     this.notifyListeners();
-    await this._service.updateThemeMode(mode);
+    await this._save(() => this._service.updateThemeMode(mode));
   }
 
   async changeLocaleTwo(locale: Locale | undefined | null): Promise<void> {
     if (locale == null) return;
     this._locale = locale;
     this.notifyListeners();
-    await this._service.setLocale(locale.languageCode);
+    await this._save(() => this._service.setLocale(locale.languageCode));
+  }
+
+  /** A write that fails leaves the change in force and says so; it never looks saved. */
+  private async _save(write: () => Promise<unknown>): Promise<void> {
+    try {
+      await write();
+    } catch {
+      this.onUnsaved?.();
+    }
   }
 
   updateThemeFromSeed(color: Argb): void {

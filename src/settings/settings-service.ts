@@ -1,4 +1,5 @@
 import { type Locale, makeLocale } from "../l10n/locale";
+import { captureException } from "../platform/error-tracking";
 import { Preferences } from "../platform/preferences";
 import type { AppTheme } from "../utils/app-theme";
 import type { Argb } from "../utils/color";
@@ -10,11 +11,25 @@ export const DARK_KEY = "dark";
 export const LANGUAGE_KEY = "SelectedLanguageCode";
 export const CELSIUS_KEY = "isCelsius";
 
+/** The languages the app has texts for, exactly as they are stored. */
+const LANGUAGES = ["en", "fa"];
+/** How much of an unusable stored value a report carries. */
+const REPORTED_CHARS = 64;
+
 export type PreferencesOpener = () => Promise<Preferences>;
+
+/** A stored value the app cannot use; it reads as absent, so the default applies. */
+export class UnusableSettingError extends Error {
+  constructor(key: string, raw: string) {
+    super(`Stored setting "${key}" is unusable: ${JSON.stringify(raw.slice(0, REPORTED_CHARS))}`);
+    this.name = "UnusableSettingError";
+  }
+}
 
 /** The only code that reads and writes the preferences store. */
 export class SettingsService {
   private _preferences?: Preferences;
+  private readonly _reported = new Set<string>();
 
   constructor(
     private readonly _dynamicTheme: DynamicTheme,
@@ -23,6 +38,11 @@ export class SettingsService {
 
   async initService(): Promise<void> {
     this._preferences = await this._open();
+  }
+
+  /** False when the browser keeps nothing, so choices last for this visit only. */
+  get canSave(): boolean {
+    return this._preferences?.persistent ?? false;
   }
 
   async getFirstTheme(): Promise<AppTheme> {
@@ -36,13 +56,14 @@ export class SettingsService {
 
   async themeMode(): Promise<ThemeMode> {
     if (!this._preferences) await this.initService();
-    const dark = this._preferences!.getBool(DARK_KEY);
+    const dark = this._readBool(DARK_KEY);
     if (dark === undefined) return "system";
     return dark ? "dark" : "light";
   }
 
   async getLocale(): Promise<Locale> {
-    return this._locale(this._preferences?.getString(LANGUAGE_KEY) ?? "");
+    const code = this._readString(LANGUAGE_KEY, (value) => value === "" || LANGUAGES.includes(value));
+    return this._locale(code ?? "");
   }
 
   async setLocale(code: string): Promise<Locale> {
@@ -55,7 +76,7 @@ export class SettingsService {
   }
 
   async isCelsius(): Promise<boolean> {
-    return this._preferences?.getBool(CELSIUS_KEY) ?? true;
+    return this._readBool(CELSIUS_KEY) ?? true;
   }
 
   async updateThemeMode(mode: ThemeMode): Promise<void> {
@@ -70,5 +91,32 @@ export class SettingsService {
       this._dynamicTheme.buildThemeFromColor(color),
       this._dynamicTheme.buildThemeFromColor(color, "dark"),
     ];
+  }
+
+  /** Calls `listener` when another tab changes a stored value. Returns the undo. */
+  watch(listener: () => void): () => void {
+    return this._preferences?.watch(listener) ?? (() => {});
+  }
+
+  private _readBool(key: string): boolean | undefined {
+    const value = this._preferences?.getBool(key);
+    if (value === undefined) this._reportStored(key);
+    return value;
+  }
+
+  /** The stored text of `key` when `usable` accepts it; anything else reads as absent. */
+  protected _readString(key: string, usable: (value: string) => boolean): string | undefined {
+    const value = this._preferences?.getString(key);
+    if (value !== undefined && usable(value)) return value;
+    this._reportStored(key);
+    return undefined;
+  }
+
+  /** Reports a stored value that could not be used, once per key. */
+  private _reportStored(key: string): void {
+    const raw = this._preferences?.rawValue(key);
+    if (raw == null || this._reported.has(key)) return;
+    this._reported.add(key);
+    captureException(new UnusableSettingError(key, raw));
   }
 }

@@ -1,10 +1,10 @@
 import { makeLocale } from "../l10n/locale";
+import { MemoryStorage } from "../platform/memory-storage";
 import { COLOR_CHANNEL, setMethodCallHandler } from "../platform/method-channel";
 import { Preferences } from "../platform/preferences";
 import { SettingsController } from "../settings/settings-controller";
 import { SettingsService } from "../settings/settings-service";
 import { DynamicTheme } from "../utils/get-color-dynamic";
-import { MemoryStorage } from "./memory-storage";
 
 /** A loaded controller over an empty in-memory store, in the given language. */
 export async function loadedSettings(language: "en" | "fa" = "en"): Promise<SettingsController> {

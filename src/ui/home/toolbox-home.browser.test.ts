@@ -41,6 +41,7 @@ beforeAll(async () => {
   await initErrorTracking(
     {
       dsn: "http://public@127.0.0.1:9/1",
+      tracesSampleRate: 1,
       transport: (options) =>
         Sentry.createTransport(options, async (request) => {
           envelopes.push(

@@ -1,4 +1,4 @@
-/** A Storage over a Map, for node tests of code that persists settings. */
+/** A Storage over a Map: the store of a visit whose browser keeps nothing, and of tests. */
 export class MemoryStorage implements Storage {
   readonly map = new Map<string, string>();
   get length(): number {
