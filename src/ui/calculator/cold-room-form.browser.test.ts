@@ -42,7 +42,10 @@ describe("cold-room-form", () => {
   it.each([
     ["width", "12.345", "12.34"],
     ["height", "12{Home}.", ""],
-    ["width", "۱۲", ""],
+    ["width", "۱۲", "12"],
+    ["width", "12,5", "12.5"],
+    ["height", "۲٫۵", "2.5"],
+    ["length", "۳x", "3"],
     ["length", "-5", "5"],
     ["length", "1e9", "19"],
     ["length", "10.5", "10.5"],
