@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 
 test.describe("offline", () => {
@@ -75,4 +76,29 @@ test("a screen whose code cannot be fetched says so, and opens on retry", async 
   await page.unroute("**/static/gas-info-*.js");
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(page.locator("gas-info app-bar h1")).toHaveText("R22");
+});
+
+test("the host sends the security headers, and dist/_headers names the same set", async ({ request }) => {
+  const response = await request.get("/");
+  const headers = response.headers();
+  expect(headers["x-content-type-options"]).toBe("nosniff");
+  expect(headers["referrer-policy"]).toBe("no-referrer");
+  expect(headers["permissions-policy"]).toContain("camera=()");
+  expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+  const file = readFileSync("dist/_headers", "utf8");
+  for (const name of [
+    "content-security-policy",
+    "x-content-type-options",
+    "referrer-policy",
+    "permissions-policy",
+  ]) {
+    const line = file.split("\n").find((l) => l.trim().toLowerCase().startsWith(`${name}:`));
+    expect(
+      line
+        ?.trim()
+        .slice(name.length + 1)
+        .trim(),
+      name,
+    ).toBe(headers[name]);
+  }
 });

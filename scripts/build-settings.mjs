@@ -73,6 +73,7 @@ export function checkReleaseContacts(env, warn = console.warn) {
   const unset = PLACEHOLDERS.filter((key) => value(env, key) === DEFAULTS[key]);
   if (unset.length === 0) return;
   const message = `${unset.join(", ")} still hold${unset.length === 1 ? "s" : ""} the placeholder contact`;
-  if (env.KELVORA_RELEASE === "1") throw new BuildSettingError(`${message}; a release build needs the real values`);
+  if (env.KELVORA_RELEASE === "1")
+    throw new BuildSettingError(`${message}; a release build needs the real values`);
   warn(`Warning: ${message}; set the real values for a release (see README).`);
 }

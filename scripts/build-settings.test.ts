@@ -19,7 +19,10 @@ describe("build settings", () => {
     [{ VITE_SUPPORT_EMAIL: "a@b?cc=x@y" }, /VITE_SUPPORT_EMAIL/],
     [{ VITE_SUPPORT_PHONE: "02100000000" }, /VITE_SUPPORT_PHONE must be an international number/],
     [{ VITE_SENTRY_DSN: "not a url" }, /VITE_SENTRY_DSN/],
-    [{ VITE_SENTRY_TRACES_SAMPLE_RATE: "1.5" }, /VITE_SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1/],
+    [
+      { VITE_SENTRY_TRACES_SAMPLE_RATE: "1.5" },
+      /VITE_SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1/,
+    ],
     [{ VITE_SENTRY_TRACES_SAMPLE_RATE: "often" }, /VITE_SENTRY_TRACES_SAMPLE_RATE/],
   ])("fails the build for %o", (env, message) => {
     expect(() => buildSettingsFrom(env)).toThrow(message);
@@ -38,7 +41,9 @@ describe("build settings", () => {
     const warnings: string[] = [];
     checkReleaseContacts(env, (m) => warnings.push(m));
     expect(warnings).toEqual([expect.stringMatching(message)]);
-    expect(() => checkReleaseContacts({ ...env, KELVORA_RELEASE: "1" })).toThrow(/a release build needs the real values/);
+    expect(() => checkReleaseContacts({ ...env, KELVORA_RELEASE: "1" })).toThrow(
+      /a release build needs the real values/,
+    );
   });
 
   it("says nothing once every contact is real", () => {

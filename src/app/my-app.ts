@@ -60,6 +60,33 @@ export class MyApp extends ScreenElement {
     .route-dialog > .route-barrier {
       background: color-mix(in srgb, var(--md-sys-color-scrim) 32%, transparent);
     }
+    /* The notice of a screen that could not be loaded, drawn without any code of its own. */
+    .screen-notice {
+      display: grid;
+      place-content: center;
+      justify-items: center;
+      gap: 16px;
+      padding: 24px;
+      text-align: center;
+      font: 400 16px / 24px var(--app-font);
+    }
+    .screen-notice p {
+      margin: 0;
+    }
+    .screen-notice button {
+      min-block-size: 40px;
+      padding-inline: 24px;
+      border: none;
+      border-radius: 20px;
+      background: var(--md-sys-color-primary);
+      color: var(--md-sys-color-on-primary);
+      font: 500 14px / 20px var(--app-font);
+      cursor: pointer;
+    }
+    .screen-notice button:focus-visible {
+      outline: 2px solid var(--md-sys-color-primary);
+      outline-offset: 2px;
+    }
     @media (prefers-reduced-motion: reduce) {
       .route-enter {
         animation: none;

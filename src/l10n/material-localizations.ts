@@ -8,6 +8,8 @@ export interface MaterialLocalizations {
   startupFailedTitle: string;
   retry: string;
   screenUnavailable: string;
+  screenUpdated: string;
+  reload: string;
   updated: string;
 }
 
@@ -18,6 +20,8 @@ const en: MaterialLocalizations = {
   startupFailedTitle: "Kelvora could not start",
   retry: "Retry",
   screenUnavailable: "This screen could not be loaded. Check the connection and try again.",
+  screenUpdated: "Kelvora has been updated. Reload to open the new version.",
+  reload: "Reload",
   updated: "Kelvora has been updated; the new version opens next time",
 };
 
@@ -28,6 +32,8 @@ const fa: MaterialLocalizations = {
   startupFailedTitle: "کلورا اجرا نشد",
   retry: "تلاش دوباره",
   screenUnavailable: "این صفحه باز نشد. اتصال را بررسی کنید و دوباره تلاش کنید.",
+  screenUpdated: "کلورا به\u200cروز شده است. برای باز کردن نسخه تازه، دوباره بارگذاری کنید.",
+  reload: "بارگذاری دوباره",
   updated: "کلورا به‌روز شد؛ نسخه تازه در اجرای بعدی باز می‌شود",
 };
 

@@ -95,4 +95,45 @@ describe("AppNavigator", () => {
     await popped;
     expect(document.activeElement).toBe(button);
   });
+
+  it("brings a page taken away by back forward again, the same element as it was", async () => {
+    void nav.push(page("info"));
+    const shown = host.querySelectorAll(".route")[1]!.firstElementChild;
+    let moved = nextPop();
+    history.back();
+    await moved;
+    expect(nav.depth).toBe(1);
+    moved = nextPop();
+    history.forward();
+    await moved;
+    expect(nav.depth).toBe(2);
+    expect(visibleTexts(host)).toEqual(["info"]);
+    expect(host.querySelectorAll(".route")[1]!.firstElementChild).toBe(shown);
+  });
+
+  it("steps back over a closed menu that forward would bring back", async () => {
+    void nav.push(page("info"));
+    void nav.push(page("menu", "popup"));
+    let moved = nextPop();
+    history.back();
+    await moved;
+    expect(nav.depth).toBe(2);
+    moved = nextPop();
+    history.forward();
+    await moved;
+    // The forward step is undone at once: the history entry again names the page shown.
+    await nextPop();
+    expect(nav.depth).toBe(2);
+    expect(history.state.kelvoraDepth).toBe(1);
+  });
+
+  it("forgets what lay ahead once a new page is pushed", async () => {
+    void nav.push(page("info"));
+    const moved = nextPop();
+    history.back();
+    await moved;
+    void nav.push(page("about"));
+    expect(visibleTexts(host)).toEqual(["about"]);
+    expect(nav.depth).toBe(2);
+  });
 });

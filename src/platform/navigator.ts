@@ -45,8 +45,23 @@ export class AppNavigator {
    */
   private readonly _onPopState = () => {
     const depth = (history.state?.[STATE_KEY] as number | undefined) ?? 0;
-    while (this._entries.length - 1 > depth && this._entries.length > 1) this._remove(this._top!, undefined);
+    while (this._entries.length - 1 > depth && this._entries.length > 1) {
+      const top = this._top!;
+      this._remove(top, undefined);
+      if (top.route.kind === "page") this._forward.push(top);
+      else this._forward.length = 0;
+    }
+    // Forward (or a merged back-and-forward) lands deeper than the stack: the
+    // pages left by back come back as they were, typed values and all.
+    while (this._entries.length - 1 < depth && this._forward.length > 0) this._restore(this._forward.pop()!);
+    // An entry we cannot show again (a closed menu or dialog) is stepped over,
+    // so the shown screen is always the one the history entry names.
+    const behind = this._entries.length - 1 - depth;
+    if (behind < 0) history.go(behind);
   };
+
+  /** Pages popped by back, nearest last: what forward brings back. */
+  private _forward: Entry[] = [];
 
   /** Takes over `host` as the place the stack is shown; the first route pushed is the base. */
   attach(host: HTMLElement): void {
@@ -60,6 +75,7 @@ export class AppNavigator {
     window.removeEventListener("popstate", this._onPopState);
     for (const entry of this._entries) entry.wrapper.remove();
     this._entries = [];
+    this._forward = [];
     this._host = undefined;
   }
 
@@ -89,6 +105,8 @@ export class AppNavigator {
         returnFocus: document.activeElement,
       };
       const below = this._top;
+      // A new page replaces whatever history had ahead of this one.
+      this._forward = [];
       this._entries.push(entry);
       host.append(wrapper);
       if (below) this._setCovered(below, true);
@@ -118,6 +136,21 @@ export class AppNavigator {
     this._entries.splice(this._entries.indexOf(entry), 1);
     entry.wrapper.remove();
     entry.resolve(undefined);
+  }
+
+  /** Shows a page that back took away, as it was when it left. */
+  private _restore(entry: Entry): void {
+    const { wrapper } = entry;
+    for (const animation of wrapper.getAnimations?.() ?? []) {
+      // Its end would take the wrapper out of the page.
+      animation.onfinish = animation.oncancel = null;
+      animation.cancel();
+    }
+    wrapper.inert = false;
+    const below = this._top;
+    this._entries.push(entry);
+    this._host?.append(wrapper);
+    if (below) this._setCovered(below, true);
   }
 
   private get _top(): Entry | undefined {

@@ -3,6 +3,7 @@
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { materialLocalizations } from "../l10n/material-localizations";
 import type { ResultRecord } from "../logic/calculator";
+import { newVersionDeployed } from "../platform/app-version";
 import { reportUncaught } from "../platform/error-tracking";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
@@ -13,7 +14,8 @@ export const SETTINGS_ROUTE = "/settings";
 /**
  * A full-screen page whose element arrives with its module: `load` imports
  * it, then the element `tag` is made with `props`. When the module cannot be
- * loaded the page says so and offers to try again; the failure is reported.
+ * loaded the page says so and offers to try again, or to reload when a new
+ * version has replaced the file; the failure is reported.
  */
 export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
   load: () => Promise<unknown>,
@@ -41,14 +43,14 @@ export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
           async (error: unknown) => {
             reportUncaught(error);
             const texts = materialLocalizations(settingsController.locale);
+            // After a deploy every file of the old version is gone, the notice's own included.
+            if (await newVersionDeployed()) {
+              return show(plainNotice(texts.screenUpdated, texts.reload, () => location.reload()));
+            }
             try {
               await import("./widgets/load-failure");
             } catch {
-              // Even the notice could not be fetched: say it in plain text.
-              const notice = document.createElement("p");
-              notice.setAttribute("role", "alert");
-              notice.textContent = texts.screenUnavailable;
-              return show(notice);
+              return show(plainNotice(texts.screenUnavailable, texts.retry, attempt));
             }
             const failure = document.createElement("load-failure");
             failure.texts = texts;
@@ -60,6 +62,20 @@ export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
       return current;
     },
   };
+}
+
+/** A notice that needs no code of its own: the root styles it. */
+function plainNotice(text: string, action: string, onAction: () => void): HTMLElement {
+  const notice = document.createElement("div");
+  notice.className = "screen-notice";
+  const message = document.createElement("p");
+  message.setAttribute("role", "alert");
+  message.textContent = text;
+  const button = document.createElement("button");
+  button.textContent = action;
+  button.addEventListener("click", onAction);
+  notice.append(message, button);
+  return notice;
 }
 
 export function homeRoute(settingsController: SettingsController, catalogueText: string): Route {

@@ -1,0 +1,74 @@
+// A new version deployed while a tab opened before it (not yet under the
+// service worker) is still open: the files it names are gone from the host.
+import { execFileSync } from "node:child_process";
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { expect, test } from "@playwright/test";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".webmanifest": "application/manifest+json",
+};
+
+let scratch: string;
+let served: string;
+let server: Server;
+let origin: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  scratch = mkdtempSync(join(tmpdir(), "kelvora-deploy-"));
+  cpSync("dist", join(scratch, "v1"), { recursive: true });
+  // The second version differs in a build setting, so every file name changes.
+  execFileSync(
+    "npx",
+    ["vite", "build", "--outDir", join(scratch, "v2"), "--emptyOutDir", "--logLevel", "error"],
+    {
+      env: { ...process.env, VITE_SUPPORT_EMAIL: "sales@zelvan.example" },
+      stdio: "ignore",
+    },
+  );
+  served = join(scratch, "v1");
+  // A static host as a deploy leaves it: only the current version's files, the page for any other path.
+  server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url!, "http://host").pathname));
+    let file = join(served, path);
+    const isFile = existsSync(file) && statSync(file).isFile();
+    if (!isFile && (path.startsWith("/static/") || path.startsWith("/assets/"))) {
+      response.writeHead(404).end();
+      return;
+    }
+    if (!isFile) file = join(served, "index.html");
+    response.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => {
+  server?.close();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+test("a screen whose file a deploy removed offers Reload, which opens the new version", async ({ page }) => {
+  await page.goto(`${origin}/`);
+  await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+  served = join(scratch, "v2");
+  await page.locator("gas-card", { hasText: "R22" }).first().click();
+  await expect(page.getByRole("alert")).toHaveText(
+    "Kelvora has been updated. Reload to open the new version.",
+  );
+  await page.getByRole("button", { name: "Reload" }).click();
+  await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
+  await page.locator("gas-card", { hasText: "R22" }).first().click();
+  await expect(page.locator("gas-info app-bar h1")).toHaveText("R22");
+});

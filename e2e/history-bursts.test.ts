@@ -1,0 +1,85 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const SCREENS = ["toolbox-home", "gas-info", "show-result"];
+
+/** The shown stack, read from the page: history's depth, the routes drawn, the top screen's tag. */
+function stackState(page: Page) {
+  return page.evaluate(() => {
+    const stack = document.querySelector("my-app")!.shadowRoot!.querySelector(".stack")!;
+    const routes = [...stack.querySelectorAll(":scope > .route")];
+    const top = routes.at(-1)?.firstElementChild;
+    return {
+      depth: history.state?.kelvoraDepth as number,
+      routes: routes.length,
+      top: top?.tagName.toLowerCase(),
+      sameInfo: (
+        document.querySelector("my-app")!.shadowRoot!.querySelector("gas-info") as { marked?: boolean } | null
+      )?.marked,
+    };
+  });
+}
+
+/** A small seeded generator, so a failing round can be replayed. */
+function random(seed: number) {
+  return () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+}
+
+test("back and forward in quick bursts leave the screens and the history in step", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R22" }).first().click();
+  await page.locator("#temperature").click();
+  await page.keyboard.type("5");
+  await expect(page.locator("#pressure input")).not.toHaveValue("");
+  await page.evaluate(() => {
+    (
+      document.querySelector("my-app")!.shadowRoot!.querySelector("gas-info") as unknown as {
+        marked: boolean;
+      }
+    ).marked = true;
+  });
+  await page.getByRole("tab", { name: "Cold Room Calculator" }).click();
+  for (const [id, value] of [
+    ["length", "3"],
+    ["width", "4"],
+    ["height", "2.5"],
+  ]) {
+    await page.locator(`#${id}`).click();
+    await page.keyboard.type(value!);
+  }
+  await page.getByRole("button", { name: "Upper Zero" }).click();
+  await page.getByRole("button", { name: "Calculate" }).click();
+  await expect(page.locator("show-result")).toBeVisible();
+
+  const next = random(20261230);
+  let index = 2;
+  for (let round = 0; round < 25; round++) {
+    const presses = 2 + Math.floor(next() * 5);
+    for (let i = 0; i < presses; i++) {
+      const back = index === 2 || (index > 0 && next() < 0.5);
+      index += back ? -1 : 1;
+      await page.evaluate((goBack) => (goBack ? history.back() : history.forward()), back);
+      const pause = Math.floor(next() * 40);
+      if (pause > 0) await page.waitForTimeout(pause);
+    }
+    await expect
+      .poll(() => stackState(page), { message: `round ${round}`, timeout: 5000 })
+      .toEqual({
+        depth: index,
+        routes: index + 1,
+        top: SCREENS[index],
+        sameInfo: index > 0 ? true : undefined,
+      });
+    if (index > 0) await expect(page.locator("gas-info #temperature input")).toHaveValue("5");
+  }
+
+  // Every back press does something until home.
+  while (index > 0) {
+    await page.evaluate(() => history.back());
+    index -= 1;
+    await expect.poll(() => stackState(page).then((s) => s.top)).toBe(SCREENS[index]);
+  }
+});
