@@ -1,7 +1,9 @@
 import type { Locale } from "../l10n/locale";
 import { ChangeNotifier } from "../platform/change-notifier";
 import type { AppTheme } from "../utils/app-theme";
+import { type Atmosphere, atmosphereBar } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
+import type { PressureUnit, ReadingUnits } from "../utils/units";
 import type { SettingsService, ThemeMode } from "./settings-service";
 
 function required<T>(value: T | undefined, name: string): T {
@@ -16,6 +18,8 @@ export class SettingsController extends ChangeNotifier {
   private _themeMode?: ThemeMode;
   private _locale?: Locale;
   private _isCelsius?: boolean;
+  private _pressureUnit?: PressureUnit;
+  private _atmosphere?: Atmosphere;
   private _gasNumber?: string;
 
   constructor(private readonly _service: SettingsService) {
@@ -36,6 +40,20 @@ export class SettingsController extends ChangeNotifier {
   }
   get isCelsius(): boolean {
     return required(this._isCelsius, "isCelsius");
+  }
+  get pressureUnit(): PressureUnit {
+    return required(this._pressureUnit, "pressureUnit");
+  }
+  get atmosphere(): Atmosphere {
+    return required(this._atmosphere, "atmosphere");
+  }
+  /** The units readings are typed and shown in, and the atmosphere gauges read against. */
+  get readingUnits(): ReadingUnits {
+    return {
+      temperature: this.isCelsius ? "C" : "F",
+      pressure: this.pressureUnit,
+      atmosphereBar: atmosphereBar(this.atmosphere),
+    };
   }
   get gasNumber(): string {
     return required(this._gasNumber, "gasNumber");
@@ -63,6 +81,8 @@ export class SettingsController extends ChangeNotifier {
     this._themeMode = await this._service.themeMode();
     this._locale = await this._service.getLocale();
     this._isCelsius = await this._service.isCelsius();
+    this._pressureUnit = await this._service.pressureUnit();
+    this._atmosphere = await this._service.atmosphere();
   }
 
   /** Applies what another open tab of the app stores, at once. Returns the undo. */
@@ -84,6 +104,26 @@ export class SettingsController extends ChangeNotifier {
     this._locale = locale;
     this.notifyListeners();
     await this._save(() => this._service.setLocale(locale.languageCode));
+  }
+
+  async updateCelsius(isCelsius: boolean): Promise<void> {
+    if (isCelsius === this._isCelsius) return;
+    this._isCelsius = isCelsius;
+    this.notifyListeners();
+    await this._save(() => this._service.setCelsius(isCelsius));
+  }
+
+  async updatePressureUnit(unit: PressureUnit): Promise<void> {
+    if (unit === this._pressureUnit) return;
+    this._pressureUnit = unit;
+    this.notifyListeners();
+    await this._save(() => this._service.setPressureUnit(unit));
+  }
+
+  async updateAtmosphere(atmosphere: Atmosphere): Promise<void> {
+    this._atmosphere = atmosphere;
+    this.notifyListeners();
+    await this._save(() => this._service.setAtmosphere(atmosphere));
   }
 
   /** A write that fails leaves the change in force and says so; it never looks saved. */

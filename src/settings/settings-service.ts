@@ -2,14 +2,18 @@ import { type Locale, makeLocale } from "../l10n/locale";
 import { captureException } from "../platform/error-tracking";
 import { Preferences } from "../platform/preferences";
 import type { AppTheme } from "../utils/app-theme";
+import { type Atmosphere, decodeAtmosphere, encodeAtmosphere, STANDARD } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
 import type { DynamicTheme } from "../utils/get-color-dynamic";
+import { PRESSURE_UNITS, type PressureUnit } from "../utils/units";
 
 export type ThemeMode = "system" | "light" | "dark";
 
 export const DARK_KEY = "dark";
 export const LANGUAGE_KEY = "SelectedLanguageCode";
 export const CELSIUS_KEY = "isCelsius";
+export const PRESSURE_UNIT_KEY = "pressureUnit";
+export const ATMOSPHERE_KEY = "atmosphere";
 
 /** The languages the app has texts for, exactly as they are stored. */
 const LANGUAGES = ["en", "fa"];
@@ -77,6 +81,30 @@ export class SettingsService {
 
   async isCelsius(): Promise<boolean> {
     return this._readBool(CELSIUS_KEY) ?? true;
+  }
+
+  async setCelsius(isCelsius: boolean): Promise<void> {
+    await this._preferences?.setBool(CELSIUS_KEY, isCelsius);
+  }
+
+  async pressureUnit(): Promise<PressureUnit> {
+    const unit = this._readString(PRESSURE_UNIT_KEY, (value) =>
+      (PRESSURE_UNITS as readonly string[]).includes(value),
+    );
+    return (unit as PressureUnit | undefined) ?? "bar";
+  }
+
+  async setPressureUnit(unit: PressureUnit): Promise<void> {
+    await this._preferences?.setString(PRESSURE_UNIT_KEY, unit);
+  }
+
+  async atmosphere(): Promise<Atmosphere> {
+    const text = this._readString(ATMOSPHERE_KEY, (value) => decodeAtmosphere(value) !== undefined);
+    return text === undefined ? STANDARD : decodeAtmosphere(text)!;
+  }
+
+  async setAtmosphere(atmosphere: Atmosphere): Promise<void> {
+    await this._preferences?.setString(ATMOSPHERE_KEY, encodeAtmosphere(atmosphere));
   }
 
   async updateThemeMode(mode: ThemeMode): Promise<void> {

@@ -9,6 +9,20 @@ export const PRESSURE_UNITS: readonly PressureUnit[] = ["bar", "psi", "kPa", "MP
 /** Standard atmosphere, the zero of the tables' gauge column. */
 export const STANDARD_ATMOSPHERE_BAR = 1.01325;
 
+/** The units readings are typed and shown in, and the air pressure gauges read against. */
+export interface ReadingUnits {
+  temperature: TemperatureUnit;
+  pressure: PressureUnit;
+  /** The site's atmosphere in bar: gauge readings are measured against it. */
+  atmosphereBar: number;
+}
+
+export const STANDARD_UNITS: ReadingUnits = {
+  temperature: "C",
+  pressure: "bar",
+  atmosphereBar: STANDARD_ATMOSPHERE_BAR,
+};
+
 const BAR_PER: Record<PressureUnit, number> = {
   bar: 1,
   // 1 psi = 6894.757293168 Pa (NIST SP 811).
@@ -64,4 +78,17 @@ export function fixedText(value: number, decimals: number, minus = "\u2212"): st
   // "-0.0" is no reading anyone writes.
   if (Number(text) === 0) return (0).toFixed(decimals);
   return text.replace("-", minus);
+}
+
+/** A pressure in bar as read in the user's unit, with its symbol. */
+export function pressureLabel(bar: number, units: ReadingUnits): string {
+  return `${fixedText(fromBar(bar, units.pressure), PRESSURE_DECIMALS[units.pressure])} ${PRESSURE_SYMBOL[units.pressure]}`;
+}
+
+export function temperatureLabel(celsius: number, units: ReadingUnits): string {
+  return `${fixedText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS)} ${TEMPERATURE_SYMBOL[units.temperature]}`;
+}
+
+export function differenceLabel(kelvin: number, units: ReadingUnits): string {
+  return `${fixedText(differenceFromKelvin(kelvin, units.temperature), TEMPERATURE_DECIMALS)} ${DIFFERENCE_SYMBOL[units.temperature]}`;
 }

@@ -58,7 +58,7 @@ describe("gas-info", () => {
   it("shows the properties in their number forms, left to right", async () => {
     await mount("R22", "fa");
     const values = [...info.shadowRoot!.querySelectorAll(".tile dd")].map((dd) => dd.textContent);
-    expect(values).toEqual(["86.47", "-40.8", "96.1", "A1", "0.0", "1810.0"]);
+    expect(values).toEqual(["86.47 g/mol", "-40.8 °C", "96.1 °C", "A1", "0.0", "1810.0"]);
     expect(getComputedStyle(info.shadowRoot!.querySelector(".tile dd")!).direction).toBe("ltr");
   });
 

@@ -196,7 +196,7 @@ describe("pt-converter on a blend", () => {
     expect(field("temperature").value).toBe("-33.0");
     expect(line()).toBe("Bubble: \u221233.0 °C Dew: \u221226.0 °C Glide: 7.0 K");
     await retype("temperature", "-33");
-    expect(line()).toBe("Bubble: 0.49 bar Dew: \u22120.01 bar");
+    expect(line()).toBe("Bubble: 0.49 bar Dew: \u22120.01 bar vacuum");
   });
 
   it("drops the line when the value leaves the table", async () => {

@@ -8,17 +8,10 @@ import { FormattedInputController } from "../../platform/text-input";
 import { converterFormatters } from "../../utils/string-utils";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
+import { type ReadingUnits, STANDARD_UNITS } from "../../utils/units";
 import { type GasConvertData, tryParseDecimal } from "./model/gas";
 import { matchLogLine, type PressureKind } from "./model/pt-lookup";
-import {
-  type BlendLine,
-  type Reading,
-  type ReadingUnits,
-  readPressure,
-  readTemperature,
-  type Span,
-  STANDARD_UNITS,
-} from "./model/pt-reading";
+import { type BlendLine, type Reading, readPressure, readTemperature, type Span } from "./model/pt-reading";
 
 type FieldName = "temperature" | "pressure";
 
@@ -42,6 +35,7 @@ export class PtConverter extends LitElement {
     requestTable: { attribute: false },
     retryTable: { attribute: false },
     units: { attribute: false },
+    criticalCelsius: { attribute: false },
     l10n: { attribute: false },
     retryText: { type: String },
     rtl: { type: Boolean },
@@ -63,6 +57,8 @@ export class PtConverter extends LitElement {
   declare requestTable: () => void;
   declare retryTable: () => void;
   declare units: ReadingUnits;
+  /** The refrigerant's critical temperature in °C: above it, where the table reaches it, nothing saturates. */
+  declare criticalCelsius: number | undefined;
   /** Texts beyond the five the card is built with. */
   declare l10n: AppLocalizations;
   declare retryText: string;
@@ -75,8 +71,8 @@ export class PtConverter extends LitElement {
   declare temperatureLabel: string;
   /** [Gauge, Absolute]; exactly one is true. */
   declare pressureType: readonly [boolean, boolean];
-  /** The field whose typed value lies outside the table, and the table's span in its quantity. */
-  declare _outside: { field: FieldName; span: Span } | undefined;
+  /** The field whose typed value has no answer: the table's span in its quantity, or the critical point. */
+  declare _outside: { field: FieldName; span?: Span; critical?: string } | undefined;
   declare _blend: BlendLine | undefined;
 
   lastEditWasTemperature = true;
@@ -95,6 +91,7 @@ export class PtConverter extends LitElement {
     this.requestTable = () => {};
     this.retryTable = () => {};
     this.units = STANDARD_UNITS;
+    this.criticalCelsius = undefined;
     this.l10n = new AppLocalizationsEn();
     this.retryText = "Retry";
     this.rtl = false;
@@ -161,6 +158,8 @@ export class PtConverter extends LitElement {
     (name === "temperature" ? this._temperature : this._pressure).setText(text);
     const field = this._field(name);
     if (field) field.value = text;
+    // The pressure field's "vacuum" follows its text.
+    if (name === "pressure") this.requestUpdate();
   }
 
   private _onTemperatureChanged(text: string): void {
@@ -181,9 +180,12 @@ export class PtConverter extends LitElement {
 
   /** Writes a reading's answer into `target`, or empties it and marks `typed` as outside the table. */
   private _show(reading: Reading, typed: FieldName, target: FieldName): void {
-    if (reading.kind === "outside") {
+    if (reading.kind !== "answer") {
       this._write(target, "");
-      this._outside = { field: typed, span: reading.span };
+      this._outside =
+        reading.kind === "outside"
+          ? { field: typed, span: reading.span }
+          : { field: typed, critical: reading.critical };
       this._blend = undefined;
       return;
     }
@@ -198,7 +200,13 @@ export class PtConverter extends LitElement {
     const noNumber = number === undefined || !Number.isFinite(number);
     if (noNumber && this.temperatureText === "") return;
     if (!this.rows) return;
-    const reading = readTemperature(this.rows, this.temperatureText, this._kind, this.units);
+    const reading = readTemperature(
+      this.rows,
+      this.temperatureText,
+      this._kind,
+      this.units,
+      this.criticalCelsius,
+    );
     if (reading) this._show(reading, "temperature", "pressure");
   }
 
@@ -232,13 +240,21 @@ export class PtConverter extends LitElement {
     }
   }
 
-  /** "Table: −60.0 … 70.0 °C"; the numbers always read left to right. */
+  /** "Table: −60.0 … 70.0 °C", or "Supercritical above 31.0 °C: no saturation"; numbers read left to right. */
   private _rangeText(name: FieldName): string {
-    if (this._outside?.field !== name) return "";
-    const { low, high, unit } = this._outside.span;
-    const span = `${LRI}${low} … ${high} ${unit}${PDI}`;
+    const outside = this._outside;
+    if (outside?.field !== name) return "";
+    const l10n = this.l10n;
+    const text = outside.span
+      ? `${l10n.tableRange} ${LRI}${outside.span.low} … ${outside.span.high} ${outside.span.unit}${PDI}`
+      : `${l10n.supercriticalAbove} ${LRI}${outside.critical}${PDI}: ${l10n.noSaturation}`;
     // Inside the left-to-right field a Persian text needs its own direction to keep the label first.
-    return this.rtl ? `${RLI}${this.l10n.tableRange} ${span}${PDI}` : `${this.l10n.tableRange} ${span}`;
+    return this.rtl ? `${RLI}${text}${PDI}` : text;
+  }
+
+  /** A gauge reading below the atmosphere is a vacuum, and says so. */
+  private _vacuum(text: string): string {
+    return this._kind === "gauge" && text.startsWith("\u2212") ? `${text} ${this.l10n.vacuum}` : text;
   }
 
   private _blendLine() {
@@ -246,8 +262,10 @@ export class PtConverter extends LitElement {
     if (!blend) return nothing;
     const l10n = this.l10n;
     const part = (label: string, value: string) => html`<span>${label}: <b dir="ltr">${value}</b></span>`;
+    const pressures = blend.glide === undefined;
+    const value = (text: string) => (pressures ? this._vacuum(text) : text);
     return html`<p class="blend" id="blend">
-      ${part(l10n.bubble, blend.bubble)} ${part(l10n.dew, blend.dew)}
+      ${part(l10n.bubble, value(blend.bubble))} ${part(l10n.dew, value(blend.dew))}
       ${blend.glide ? part(l10n.glide, blend.glide) : nothing}
     </p>`;
   }
@@ -286,6 +304,7 @@ export class PtConverter extends LitElement {
         autocomplete="off"
         .label=${pressureLabel}
         .supportingText=${this._rangeText("pressure")}
+        .suffixText=${this._kind === "gauge" && this.pressureText.startsWith("-") ? this.l10n.vacuum : ""}
         @click=${this._ensureTable}
         @input=${this._pressure.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForTemperature())}

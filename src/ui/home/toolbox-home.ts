@@ -58,14 +58,28 @@ export class ToolBoxHome extends ScreenElement {
     if (this._transaction) return;
     this._transaction = startTransaction("processOrderBatch()", "task");
     void processOrderBatch(this._transaction);
+    this._buildList();
+  }
+
+  /** The records carry temperatures in the unit in force, so a change of unit builds a new list. */
+  private _buildList(): void {
+    const isCelsius = this.settingsController.isCelsius;
+    this._listIsCelsius = isCelsius;
     try {
       const decoded: unknown = JSON.parse(this.catalogueText);
-      this._list = GasCardJsonList.fromJson(decoded, this.settingsController.isCelsius).gasConstList;
+      this._list = GasCardJsonList.fromJson(decoded, isCelsius).gasConstList;
     } catch (error) {
       this._catalogueFailed = true;
       captureException(error);
       console.error(error);
     }
+  }
+
+  private _listIsCelsius?: boolean;
+
+  protected override willUpdate(): void {
+    if (!this._catalogueFailed && this._listIsCelsius !== this.settingsController.isCelsius)
+      this._buildList();
   }
 
   protected override firstUpdated(): void {

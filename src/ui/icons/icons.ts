@@ -1,16 +1,21 @@
 // Material Symbols used by the app, inlined at build time: no icon font to
 // download, and only these glyphs ship.
+
+import altitude from "@material-symbols/svg-400/outlined/altitude.svg?raw";
 import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg?raw";
 import arrowDropDown from "@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw";
 import calculate from "@material-symbols/svg-400/outlined/calculate.svg?raw";
 import call from "@material-symbols/svg-400/outlined/call.svg?raw";
 import darkMode from "@material-symbols/svg-400/outlined/dark_mode.svg?raw";
+import deviceThermostat from "@material-symbols/svg-400/outlined/device_thermostat.svg?raw";
+import heat from "@material-symbols/svg-400/outlined/heat.svg?raw";
 import info from "@material-symbols/svg-400/outlined/info.svg?raw";
 import language from "@material-symbols/svg-400/outlined/language.svg?raw";
 import lightMode from "@material-symbols/svg-400/outlined/light_mode.svg?raw";
 import mail from "@material-symbols/svg-400/outlined/mail.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import share from "@material-symbols/svg-400/outlined/share.svg?raw";
+import speed from "@material-symbols/svg-400/outlined/speed.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
 import warning from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import web from "@material-symbols/svg-400/outlined/web.svg?raw";
@@ -41,6 +46,10 @@ const paths = {
   sync: pathOf(sync),
   playArrow: pathOf(playArrow),
   arrowForwardIos: pathOf(arrowForwardIos),
+  deviceThermostat: pathOf(deviceThermostat),
+  speed: pathOf(speed),
+  altitude: pathOf(altitude),
+  heat: pathOf(heat),
 };
 
 export type IconName = keyof typeof paths;

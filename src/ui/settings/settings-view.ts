@@ -1,16 +1,23 @@
 // <settings-view>: the settings screen.
-import { css, html } from "lit";
+import { css, html, nothing, type TemplateResult } from "lit";
+import "@material/web/textfield/outlined-text-field.js";
 import { type Locale, localesEqual, makeLocale } from "../../l10n/locale";
+import { FormattedInputController } from "../../platform/text-input";
 import type { ThemeMode } from "../../settings/settings-service";
 import { themeInForce } from "../../settings/theme-in-force";
+import { type Atmosphere, atmosphereBar, isPlausible } from "../../utils/atmosphere";
+import { converterFormatters } from "../../utils/string-utils";
+import { PRESSURE_SYMBOL, PRESSURE_UNITS, pressureLabel, TEMPERATURE_SYMBOL } from "../../utils/units";
+import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
+import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
 import { screenStyles } from "../widgets/screen-styles";
 import "./custom-dropdown";
 import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown";
 
-/** Language and theme mode; every choice goes straight to the settings controller. */
+/** Language, theme mode and units; every choice goes straight to the settings controller. */
 export class SettingsView extends ScreenElement {
   private readonly _systemDark = matchMedia("(prefers-color-scheme: dark)");
   private readonly _onSystemChange = () => this.requestUpdate();
@@ -26,11 +33,14 @@ export class SettingsView extends ScreenElement {
         overscroll-behavior: contain;
         scrollbar-width: none;
       }
+      .content {
+        min-block-size: calc(100% + 1px);
+        padding-block-end: 8px;
+      }
       .group {
         list-style: none;
         margin: 8px;
         padding: 0;
-        min-block-size: calc(100% + 1px);
       }
       .row {
         display: flex;
@@ -49,6 +59,15 @@ export class SettingsView extends ScreenElement {
       .row.last {
         border-radius: 0 0 10px 10px;
         border-block-start: none;
+      }
+      .row.middle {
+        border-block: none;
+      }
+      .value {
+        padding: 12px 8px 0;
+      }
+      .value md-outlined-text-field {
+        inline-size: 100%;
       }
       .row .leading {
         color: var(--md-sys-color-primary);
@@ -90,6 +109,91 @@ export class SettingsView extends ScreenElement {
     void dropdown.open();
   }
 
+  private _row(
+    id: string,
+    leading: TemplateResult,
+    title: string,
+    dropdown: TemplateResult,
+    position: "first" | "middle" | "last",
+  ) {
+    return html`<li class="row ${position}" @click=${(e: Event) => this._openFromRow(e, id)}>
+      <span class="leading">${leading}</span>
+      <span class="title" id="${id}-title">${title}</span>
+      ${dropdown}
+    </li>`;
+  }
+
+  private _dropdownOf<V>(
+    id: string,
+    entries: CustomDropdownItem<V>[],
+    value: V,
+    onChanged: (value: V) => void,
+    menuLabel: string,
+    options: { equals?: (a: V, b: V) => boolean; noTaps?: boolean } = {},
+  ) {
+    return html`<custom-dropdown
+      id=${id}
+      class=${options.noTaps ? "no-taps" : ""}
+      .entries=${entries}
+      .value=${value}
+      .equals=${options.equals ?? Object.is}
+      .onChanged=${onChanged}
+      .barrierLabel=${this.toolkit.modalBarrierDismissLabel}
+      .menuLabel=${menuLabel}
+    ></custom-dropdown>`;
+  }
+
+  private _atmosphereChoice(choice: AtmosphereChoice): void {
+    const controller = this.settingsController;
+    const current = controller.atmosphere;
+    if (choice === atmosphereChoiceOf(current)) return;
+    void controller.updateAtmosphere(startingAtmosphere(choice, controller.pressureUnit));
+  }
+
+  /** A typed altitude or air pressure; only a plausible one is kept. */
+  private _onAtmosphereValue(text: string): void {
+    const current = this.settingsController.atmosphere;
+    if (current.kind === "standard") return;
+    const value = tryParseDecimal(text);
+    const next = value === undefined ? undefined : ({ ...current, value } as Atmosphere);
+    this._atmosphereInvalid = !next || !isPlausible(next);
+    if (next && !this._atmosphereInvalid) void this.settingsController.updateAtmosphere(next);
+    else this.requestUpdate();
+  }
+
+  private _atmosphereInvalid = false;
+  private readonly _atmosphereInput = new FormattedInputController(converterFormatters(), (text) =>
+    this._onAtmosphereValue(text),
+  );
+
+  private _atmosphereField() {
+    const { l10n, settingsController: controller } = this;
+    const atmosphere = controller.atmosphere;
+    if (atmosphere.kind === "standard") return nothing;
+    const label =
+      atmosphere.kind === "altitude"
+        ? `${l10n.altitude} (${atmosphere.unit})`
+        : `${l10n.airPressure} (${PRESSURE_SYMBOL[atmosphere.unit]})`;
+    const reading = pressureLabel(atmosphereBar(atmosphere), controller.readingUnits);
+    const text = String(atmosphere.value);
+    if (this._atmosphereInput.value.text === "" || !this._atmosphereInvalid)
+      this._atmosphereInput.setText(text);
+    return html`<div class="value">
+      <md-outlined-text-field
+        id="atmosphere-value"
+        dir="ltr"
+        inputmode="decimal"
+        autocomplete="off"
+        .label=${label}
+        .value=${this._atmosphereInput.value.text}
+        ?error=${this._atmosphereInvalid}
+        .errorText=${l10n.atmosphereImplausible}
+        .supportingText=${`${l10n.gaugeReadsAgainst} ${reading}`}
+        @input=${this._atmosphereInput.handleInput}
+      ></md-outlined-text-field>
+    </div>`;
+  }
+
   override render() {
     const controller = this.settingsController;
     const { l10n, toolkit } = this;
@@ -103,37 +207,98 @@ export class SettingsView extends ScreenElement {
       { value: "light", label: l10n.lightMode },
       { value: "dark", label: l10n.darkMode },
     ];
+    const temperatureUnits: CustomDropdownItem<boolean>[] = [
+      { value: true, label: TEMPERATURE_SYMBOL.C },
+      { value: false, label: TEMPERATURE_SYMBOL.F },
+    ];
+    const pressureUnits = PRESSURE_UNITS.map((unit) => ({ value: unit, label: PRESSURE_SYMBOL[unit] }));
+    const atmospheres: CustomDropdownItem<AtmosphereChoice>[] = [
+      { value: "standard", label: l10n.atmosphereStandard },
+      { value: "m", label: `${l10n.altitude} (m)` },
+      { value: "ft", label: `${l10n.altitude} (ft)` },
+      { value: "pressure", label: `${l10n.airPressure} (${PRESSURE_SYMBOL[controller.pressureUnit]})` },
+    ];
     return html`<app-bar .heading=${l10n.settings} .backLabel=${toolkit.backButtonTooltip}></app-bar>
       <main>
-        <ul class="group">
-          <li class="row first" @click=${(e: Event) => this._openFromRow(e, "language")}>
-            <span class="leading">${icon("language")}</span>
-            <span class="title">${l10n.language}</span>
-            <custom-dropdown
-              id="language"
-              .entries=${languages}
-              .value=${controller.locale}
-              .equals=${localesEqual}
-              .onChanged=${(locale: Locale) => void controller.changeLocaleTwo(locale)}
-              .barrierLabel=${toolkit.modalBarrierDismissLabel}
-              .menuLabel=${l10n.language}
-            ></custom-dropdown>
-          </li>
-          <li class="divider" role="separator"></li>
-          <li class="row last" @click=${(e: Event) => this._openFromRow(e, "theme")}>
-            <span class="leading">${dark ? icon("darkMode") : icon("lightMode")}</span>
-            <span class="title">${l10n.theme}</span>
-            <custom-dropdown
-              id="theme"
-              class="no-taps"
-              .entries=${modes}
-              .value=${controller.themeMode}
-              .onChanged=${(mode: ThemeMode) => void controller.updateThemeMode(mode)}
-              .barrierLabel=${toolkit.modalBarrierDismissLabel}
-              .menuLabel=${l10n.theme}
-            ></custom-dropdown>
-          </li>
-        </ul>
+        <div class="content">
+          <ul class="group">
+            ${this._row(
+              "language",
+              icon("language"),
+              l10n.language,
+              this._dropdownOf(
+                "language",
+                languages,
+                controller.locale,
+                (locale) => void controller.changeLocaleTwo(locale),
+                l10n.language,
+                { equals: localesEqual },
+              ),
+              "first",
+            )}
+            <li class="divider" role="separator"></li>
+            ${this._row(
+              "theme",
+              dark ? icon("darkMode") : icon("lightMode"),
+              l10n.theme,
+              this._dropdownOf(
+                "theme",
+                modes,
+                controller.themeMode,
+                (mode) => void controller.updateThemeMode(mode),
+                l10n.theme,
+                {
+                  noTaps: true,
+                },
+              ),
+              "last",
+            )}
+          </ul>
+          <ul class="group" aria-label=${l10n.units}>
+            ${this._row(
+              "temperature-unit",
+              icon("deviceThermostat"),
+              l10n.temperatureUnit,
+              this._dropdownOf(
+                "temperature-unit",
+                temperatureUnits,
+                controller.isCelsius,
+                (celsius) => void controller.updateCelsius(celsius),
+                l10n.temperatureUnit,
+              ),
+              "first",
+            )}
+            <li class="divider" role="separator"></li>
+            ${this._row(
+              "pressure-unit",
+              icon("speed"),
+              l10n.pressureUnit,
+              this._dropdownOf(
+                "pressure-unit",
+                pressureUnits,
+                controller.pressureUnit,
+                (unit) => void controller.updatePressureUnit(unit),
+                l10n.pressureUnit,
+              ),
+              "middle",
+            )}
+            <li class="divider" role="separator"></li>
+            ${this._row(
+              "atmosphere",
+              icon("altitude"),
+              l10n.atmosphericPressure,
+              this._dropdownOf(
+                "atmosphere",
+                atmospheres,
+                atmosphereChoiceOf(controller.atmosphere),
+                (choice) => this._atmosphereChoice(choice),
+                l10n.atmosphericPressure,
+              ),
+              "last",
+            )}
+          </ul>
+          ${this._atmosphereField()}
+        </div>
       </main>`;
   }
 }

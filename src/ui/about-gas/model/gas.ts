@@ -70,6 +70,8 @@ export class GasCardJson {
     readonly ozonePot: number,
     readonly firstColor: Argb,
     readonly tablePath: string,
+    /** Whether `boilTemp` and `critTemp` are in °C (else °F). */
+    readonly isCelsius: boolean,
   ) {}
 
   static fromJson(map: unknown, isCelsius: boolean, where = "record"): GasCardJson {
@@ -109,6 +111,7 @@ export class GasCardJson {
       ozonePot,
       firstColor,
       tablePath,
+      isCelsius,
     );
   }
 }

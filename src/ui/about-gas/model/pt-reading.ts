@@ -4,18 +4,19 @@
 // in °C and bar. Pure.
 import { shortestText } from "../../../utils/number-format";
 import {
-  DIFFERENCE_SYMBOL,
-  differenceFromKelvin,
+  differenceLabel,
   fixedText,
   fromBar,
   fromCelsius,
   PRESSURE_DECIMALS,
   PRESSURE_SYMBOL,
-  type PressureUnit,
+  pressureLabel,
+  type ReadingUnits,
   STANDARD_ATMOSPHERE_BAR,
+  STANDARD_UNITS,
   TEMPERATURE_DECIMALS,
   TEMPERATURE_SYMBOL,
-  type TemperatureUnit,
+  temperatureLabel,
   toBar,
   toCelsius,
 } from "../../../utils/units";
@@ -23,24 +24,12 @@ import { type GasConvertData, tryParseDecimal } from "./gas";
 import {
   dewRowForTemperature,
   isZeotropic,
+  type LookupResult,
   type PressureColumn,
   type PressureKind,
   rowForPressure,
   rowForTemperature,
 } from "./pt-lookup";
-
-export interface ReadingUnits {
-  temperature: TemperatureUnit;
-  pressure: PressureUnit;
-  /** The site's atmosphere in bar: gauge readings are measured against it. */
-  atmosphereBar: number;
-}
-
-export const STANDARD_UNITS: ReadingUnits = {
-  temperature: "C",
-  pressure: "bar",
-  atmosphereBar: STANDARD_ATMOSPHERE_BAR,
-};
 
 /** The table's first and last value in the field's quantity, with its unit symbol. */
 export interface Span {
@@ -57,7 +46,13 @@ export interface BlendLine {
 }
 
 export type Reading =
-  { kind: "answer"; text: string; row: GasConvertData; blend?: BlendLine } | { kind: "outside"; span: Span };
+  | { kind: "answer"; text: string; row: GasConvertData; blend?: BlendLine }
+  | { kind: "outside"; span: Span }
+  /** Above the critical temperature: there is no saturation to look up. */
+  | { kind: "supercritical"; critical: string };
+
+/** A table that reaches this close to the critical point ends there, not at a chosen limit. */
+const CRITICAL_REACH_K = 2;
 
 const usesStandardAtmosphere = (units: ReadingUnits) => units.atmosphereBar === STANDARD_ATMOSPHERE_BAR;
 
@@ -95,18 +90,6 @@ function temperatureAnswer(celsius: number, units: ReadingUnits): string {
     : fieldText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
 }
 
-export function pressureLabel(bar: number, units: ReadingUnits): string {
-  return `${fixedText(fromBar(bar, units.pressure), PRESSURE_DECIMALS[units.pressure])} ${PRESSURE_SYMBOL[units.pressure]}`;
-}
-
-export function temperatureLabel(celsius: number, units: ReadingUnits): string {
-  return `${fixedText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS)} ${TEMPERATURE_SYMBOL[units.temperature]}`;
-}
-
-export function differenceLabel(kelvin: number, units: ReadingUnits): string {
-  return `${fixedText(differenceFromKelvin(kelvin, units.temperature), TEMPERATURE_DECIMALS)} ${DIFFERENCE_SYMBOL[units.temperature]}`;
-}
-
 export function temperatureSpan(rows: readonly GasConvertData[], units: ReadingUnits): Span {
   const value = (celsius: number) => fixedText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
   return {
@@ -122,18 +105,31 @@ export function pressureSpan(rows: readonly GasConvertData[], kind: PressureKind
   return { low: value(rows[0]!), high: value(rows.at(-1)!), unit: PRESSURE_SYMBOL[units.pressure] };
 }
 
-/** The typed temperature's pressure; undefined where nothing is to change (no number, empty table). */
+/**
+ * The typed temperature's pressure; undefined where nothing is to change (no
+ * number, empty table). `criticalCelsius` lets a table that ends at the
+ * critical point say so for a temperature above it.
+ */
 export function readTemperature(
   rows: readonly GasConvertData[],
   typed: string,
   kind: PressureKind,
   units: ReadingUnits = STANDARD_UNITS,
+  criticalCelsius?: number,
 ): Reading | undefined {
   const value = tryParseDecimal(typed);
   if (value === undefined) return undefined;
   const celsius = toCelsius(value, units.temperature);
   const found = rowForTemperature(rows, celsius);
   if (!found) return undefined;
+  if (
+    found.kind === "above" &&
+    criticalCelsius !== undefined &&
+    celsius >= criticalCelsius &&
+    rows.at(-1)!.temperatureBubble >= criticalCelsius - CRITICAL_REACH_K
+  ) {
+    return { kind: "supercritical", critical: temperatureLabel(criticalCelsius, units) };
+  }
   if (found.kind !== "match") return { kind: "outside", span: temperatureSpan(rows, units) };
   const { row } = found;
   const reading: Reading = { kind: "answer", text: pressureAnswer(row, kind, units), row };
@@ -147,6 +143,22 @@ export function readTemperature(
   return reading;
 }
 
+/** The row a typed pressure finds; undefined where nothing is to change (no number, empty table). */
+export function rowAtPressure(
+  rows: readonly GasConvertData[],
+  typed: string,
+  kind: PressureKind,
+  units: ReadingUnits,
+): LookupResult | undefined {
+  const value = tryParseDecimal(typed);
+  if (value === undefined) return undefined;
+  const column = pressureColumn(kind, units);
+  const bar =
+    toBar(value, units.pressure) +
+    (column === "pressureAbsolute" && kind === "gauge" ? units.atmosphereBar : 0);
+  return rowForPressure(rows, bar, column);
+}
+
 /** The typed pressure's temperature; undefined where nothing is to change. */
 export function readPressure(
   rows: readonly GasConvertData[],
@@ -154,13 +166,7 @@ export function readPressure(
   kind: PressureKind,
   units: ReadingUnits = STANDARD_UNITS,
 ): Reading | undefined {
-  const value = tryParseDecimal(typed);
-  if (value === undefined) return undefined;
-  const column = pressureColumn(kind, units);
-  const bar =
-    toBar(value, units.pressure) +
-    (column === "pressureAbsolute" && kind === "gauge" ? units.atmosphereBar : 0);
-  const found = rowForPressure(rows, bar, column);
+  const found = rowAtPressure(rows, typed, kind, units);
   if (!found) return undefined;
   if (found.kind !== "match") return { kind: "outside", span: pressureSpan(rows, kind, units) };
   const { row } = found;

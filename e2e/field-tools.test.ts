@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function choose(page: Page, row: string, entry: string) {
+  await page.locator("settings-view").getByText(row, { exact: true }).click();
+  await page.getByRole("menuitemradio", { name: entry }).click();
+  await expect(page.getByRole("menuitemradio")).toHaveCount(0);
+}
+
+test("psi, °F and the site's altitude carry through to the converter and to superheat on a blend", async ({
+  page,
+}) => {
+  await page.goto("/settings");
+  await choose(page, "Pressure unit", "psi");
+  await choose(page, "Temperature unit", "°F");
+  await choose(page, "Atmospheric pressure", "Altitude (m)");
+  await page.locator("#atmosphere-value").click();
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type("1500");
+  await expect(page.locator("#atmosphere-value")).toContainText("Gauge readings against 12.3 psi");
+  await page.goBack();
+
+  // The home list was built anew in °F: the refrigerant screen shows it.
+  await page.locator("gas-card", { hasText: "R407C" }).click();
+  await expect(page.locator("gas-info .tile", { hasText: "Boil" })).toContainText("°F");
+  await expect(page.locator("pt-converter #pressure")).toContainText("Pressure (gauge, psi)");
+  await page.locator("pt-converter #temperature").click();
+  await page.keyboard.type("14");
+  // R407C at −10 °C (14 °F): 4.047 bar absolute, 58.7 psi; less 12.26 psi of air at 1,500 m.
+  await expect(page.locator("pt-converter #pressure input")).toHaveValue("46.4");
+
+  await page.getByRole("tab", { name: "Superheat / Subcooling" }).click();
+  const superheat = page.locator("line-check").first();
+  await superheat.locator("#line-pressure").click();
+  await page.keyboard.type("46.4");
+  await superheat.locator("#line-temperature").click();
+  await page.keyboard.type("36");
+  await expect(superheat.locator("dl")).toContainText("Dew point");
+  // Dew point −3.6 °C is 25.5 °F; 36 °F at the sensor is 10.5 °F of superheat.
+  await expect(superheat.locator(".saturation")).toHaveText("25.5 °F");
+  await expect(superheat.locator(".difference")).toHaveText("10.5 °F");
+
+  await page.reload();
+  await page.goto("/settings");
+  await expect(page.locator("settings-view #pressure-unit")).toContainText("psi");
+  await expect(page.locator("settings-view #temperature-unit")).toContainText("°F");
+});
+
+test("superheat in Persian, with a negative reading named for what it means", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("kelvora.SelectedLanguageCode", '"fa"'));
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R407C" }).click();
+  await page.getByRole("tab", { name: "سوپرهیت / ساب\u200cکول" }).click();
+  const superheat = page.locator("line-check").first();
+  await superheat.locator("#line-pressure").click();
+  await page.keyboard.type("۳٫۰۳");
+  await superheat.locator("#line-temperature").click();
+  await page.keyboard.type("-5");
+  await expect(superheat.locator("dl")).toContainText("نقطه شبنم");
+  await expect(superheat.locator(".difference")).toContainText("مایع در محل حسگر");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+});

@@ -1,0 +1,204 @@
+import { css, html, LitElement, nothing } from "lit";
+import "@material/web/textfield/outlined-text-field.js";
+import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import { FormattedInputController } from "../../platform/text-input";
+import { converterFormatters } from "../../utils/string-utils";
+import { PRESSURE_SYMBOL, type ReadingUnits, STANDARD_UNITS, TEMPERATURE_SYMBOL } from "../../utils/units";
+import type { GasConvertData } from "../about-gas/model/gas";
+import type { PressureKind } from "../about-gas/model/pt-lookup";
+import { setEnterKeyHint } from "../widgets/enter-key-hint";
+import "../widgets/toggle-buttons";
+import { type LineCheckKind, type LineCheckResult, readLineCheck } from "./line-check-reading";
+
+const LRI = "\u2066";
+const RLI = "\u2067";
+const PDI = "\u2069";
+
+/**
+ * One field check: superheat at the suction line or subcooling at the liquid
+ * line, from a pressure and a line temperature. It names the saturation line
+ * it measured from, and says what a negative result means instead of hiding it.
+ */
+export class LineCheck extends LitElement {
+  static override properties = {
+    check: { type: String },
+    rows: { attribute: false },
+    units: { attribute: false },
+    l10n: { attribute: false },
+    rtl: { type: Boolean },
+    _kind: { state: true },
+    _result: { state: true },
+  };
+
+  declare check: LineCheckKind;
+  declare rows: readonly GasConvertData[] | undefined;
+  declare units: ReadingUnits;
+  declare l10n: AppLocalizations;
+  declare rtl: boolean;
+  declare _kind: PressureKind;
+  declare _result: LineCheckResult | undefined;
+
+  private readonly _pressure = new FormattedInputController(converterFormatters(), () => this._update());
+  private readonly _line = new FormattedInputController(converterFormatters(), () => this._update());
+
+  constructor() {
+    super();
+    this.check = "superheat";
+    this.rows = undefined;
+    this.units = STANDARD_UNITS;
+    this.l10n = new AppLocalizationsEn();
+    this.rtl = false;
+    this._kind = "gauge";
+    this._result = undefined;
+  }
+
+  static override styles = css`
+    :host {
+      display: grid;
+      gap: 16px;
+    }
+    h2 {
+      margin: 0;
+      font: 500 16px / 24px var(--app-font);
+      color: var(--md-sys-color-primary);
+    }
+    md-outlined-text-field {
+      inline-size: 100%;
+      text-align: left;
+    }
+    dl {
+      margin: 0;
+      display: grid;
+      grid-template-columns: auto 1fr;
+      gap: 4px 16px;
+      font: 400 16px / 24px var(--app-font);
+    }
+    dt {
+      color: var(--md-sys-color-on-surface-variant);
+    }
+    dd {
+      margin: 0;
+      font-weight: 500;
+    }
+    .note {
+      font-weight: 400;
+      color: var(--md-sys-color-error);
+    }
+  `;
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    // A table that arrives, or a change of unit, answers what is already typed.
+    if (changed.has("rows") || changed.has("units")) this._result = this._read();
+  }
+
+  protected override firstUpdated(): void {
+    for (const field of this.renderRoot.querySelectorAll<MdOutlinedTextField>("md-outlined-text-field")) {
+      setEnterKeyHint(field, "done");
+    }
+  }
+
+  private _read(): LineCheckResult | undefined {
+    if (!this.rows) return undefined;
+    const reading = readLineCheck(
+      this.rows,
+      this.check,
+      this._pressure.value.text,
+      this._kind,
+      this._line.value.text,
+      this.units,
+    );
+    // Nothing to read (an empty or unfinished pressure) leaves the last answer as it was.
+    return reading ?? (this._pressure.value.text === "" ? undefined : this._result);
+  }
+
+  private _update(): void {
+    this._result = this._read();
+  }
+
+  private _onToggle(event: CustomEvent<number>): void {
+    this._kind = event.detail === 0 ? "gauge" : "absolute";
+    this._result = this._read();
+  }
+
+  private get _superheat(): boolean {
+    return this.check === "superheat";
+  }
+
+  private _pressureLabel(): string {
+    const l10n = this.l10n;
+    const kind = this._kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
+    const name = this._superheat ? l10n.suctionPressure : l10n.liquidLinePressure;
+    return `${name} (${kind}, ${PRESSURE_SYMBOL[this.units.pressure]})`;
+  }
+
+  private _rangeText(): string {
+    const result = this._result;
+    if (result?.kind !== "outside") return "";
+    const { low, high, unit } = result.span;
+    const text = `${this.l10n.tableRange} ${LRI}${low} … ${high} ${unit}${PDI}`;
+    return this.rtl ? `${RLI}${text}${PDI}` : text;
+  }
+
+  private _answer() {
+    const result = this._result;
+    if (result?.kind !== "result") return nothing;
+    const l10n = this.l10n;
+    const pointLabel = { dew: l10n.dewPoint, bubble: l10n.bubblePoint, single: l10n.saturationTemperature }[
+      result.point
+    ];
+    const note = this._superheat ? l10n.liquidAtSensor : l10n.vapourAtSensor;
+    return html`<dl aria-live="polite">
+      <dt>${pointLabel}</dt>
+      <dd dir="ltr" class="saturation">${result.saturation}</dd>
+      ${
+        result.difference === undefined
+          ? nothing
+          : html`<dt>${this._superheat ? l10n.superheat : l10n.subcooling}</dt>
+              <dd class="difference"><bdi dir="ltr">${result.difference}</bdi>${
+                result.negative ? html` <span class="note">${note}</span>` : nothing
+              }</dd>`
+      }
+    </dl>`;
+  }
+
+  override render() {
+    const l10n = this.l10n;
+    const title = this._superheat ? l10n.superheat : l10n.subcooling;
+    const lineName = this._superheat ? l10n.suctionLineTemperature : l10n.liquidLineTemperature;
+    return html`<h2 id="title">${title}</h2>
+      <toggle-buttons
+        .labels=${[l10n.gauge, l10n.absolute]}
+        .selected=${[this._kind === "gauge", this._kind === "absolute"]}
+        .label=${this._pressureLabel()}
+        @toggle-press=${this._onToggle}
+      ></toggle-buttons>
+      <md-outlined-text-field
+        id="line-pressure"
+        dir="ltr"
+        inputmode="decimal"
+        autocomplete="off"
+        .label=${this._pressureLabel()}
+        .supportingText=${this._rangeText()}
+        @input=${this._pressure.handleInput}
+      ></md-outlined-text-field>
+      <md-outlined-text-field
+        id="line-temperature"
+        dir="ltr"
+        inputmode="decimal"
+        autocomplete="off"
+        .label=${`${lineName} (${TEMPERATURE_SYMBOL[this.units.temperature]})`}
+        @input=${this._line.handleInput}
+      ></md-outlined-text-field>
+      ${this._answer()}`;
+  }
+}
+
+customElements.define("line-check", LineCheck);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "line-check": LineCheck;
+  }
+}
