@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { CATALOGUE_SIZE } from "./support";
 
 const combos = [
   ["en", "light"],
@@ -50,7 +51,7 @@ for (const [language, scheme] of combos) {
     );
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto("/");
-    await expect(page.locator("gas-card")).toHaveCount(14);
+    await expect(page.locator("gas-card")).toHaveCount(CATALOGUE_SIZE);
     await audit(page, "home");
 
     await page.locator("gas-card", { hasText: "R22" }).first().click();

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
+import { CATALOGUE_SIZE } from "./support";
 
 test.describe("offline", () => {
   test.use({ serviceWorkers: "allow" });
@@ -15,7 +16,7 @@ test.describe("offline", () => {
       .toBe("activated");
     await context.setOffline(true);
     await page.reload();
-    await expect(page.locator("gas-card")).toHaveCount(14);
+    await expect(page.locator("gas-card")).toHaveCount(CATALOGUE_SIZE);
     await page.locator("gas-card", { hasText: "R717" }).click();
     await page.locator("#temperature").click();
     await page.keyboard.type("-33.3");

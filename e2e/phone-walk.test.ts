@@ -1,5 +1,5 @@
 import { devices, expect, test } from "@playwright/test";
-import { captureLaunches } from "./support";
+import { CATALOGUE_SIZE, captureLaunches } from "./support";
 
 // A phone-sized, touch-driven walk through the whole app, with the Android
 // back action (browser back) at every step and an offline restart.
@@ -14,7 +14,7 @@ test.use({
 test("a technician's walk through the app", async ({ page, context }) => {
   const launches = await captureLaunches(page);
   await page.goto("/");
-  await expect(page.locator("gas-card")).toHaveCount(14);
+  await expect(page.locator("gas-card")).toHaveCount(CATALOGUE_SIZE);
 
   // Card, converter both ways.
   await page.locator("gas-card", { hasText: "R404A" }).tap();
@@ -75,5 +75,5 @@ test("a technician's walk through the app", async ({ page, context }) => {
   await expect(page.locator("about-us-sc .title-block h1")).toHaveText("درباره زلوان");
   await page.goBack();
   await expect(page.locator("about-us-sc")).toHaveCount(0);
-  await expect(page.locator("gas-card")).toHaveCount(14);
+  await expect(page.locator("gas-card")).toHaveCount(CATALOGUE_SIZE);
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
 /** Records every address the app hands to the system instead of opening it. */
@@ -11,3 +12,7 @@ export async function captureLaunches(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 }
+
+/** How many refrigerants the packaged catalogue lists. */
+export const CATALOGUE_SIZE: number = JSON.parse(readFileSync("public/assets/products.json", "utf8"))
+  .gasConstList.length;

@@ -17,6 +17,7 @@ import json
 import sys
 from pathlib import Path
 
+import CoolProp.CoolProp as CP
 from CoolProp.CoolProp import PropsSI
 
 ATMOSPHERE_BAR = 1.01325
@@ -31,31 +32,66 @@ def table_file_name(designation: str) -> str:
     return "".join(c if c.isalnum() else "-" for c in designation.lower()).strip("-") + ".json"
 
 
+class Fluid:
+    """A pure fluid or pseudo-pure blend through PropsSI, or one of CoolProp's
+    predefined mixtures ("R448A.mix") through a HEOS state, which carries
+    separate bubble and dew lines."""
+
+    def __init__(self, name: str, coolprop_name: str):
+        self.mixture = coolprop_name.endswith(".mix")
+        self.coolprop_name = coolprop_name
+        try:
+            if self.mixture:
+                self._state = CP.AbstractState("HEOS", coolprop_name)
+                points = [p for p in self._state.all_critical_points() if p.stable and p.p > 0]
+                self.t_crit = max(p.T for p in points) - KELVIN
+                self.t_min = -273.15
+            else:
+                self.t_min = PropsSI("Tmin", coolprop_name) - KELVIN
+                self.t_crit = PropsSI("Tcrit", coolprop_name) - KELVIN
+        except ValueError as error:
+            raise SourceError(f"{name}: CoolProp does not know the fluid {coolprop_name!r} ({error})") from None
+
+    def bubble_pressure_bar(self, t: float) -> float:
+        if not self.mixture:
+            return PropsSI("P", "T", t + KELVIN, "Q", 0, self.coolprop_name) / 1e5
+        self._state.update(CP.QT_INPUTS, 0, t + KELVIN)
+        return self._state.p() / 1e5
+
+    def temperature_at(self, p_bar: float, quality: int) -> float:
+        if not self.mixture:
+            return PropsSI("T", "P", p_bar * 1e5, "Q", quality, self.coolprop_name) - KELVIN
+        self._state.update(CP.PQ_INPUTS, p_bar * 1e5, quality)
+        return self._state.T() - KELVIN
+
+
 def rows_for(entry: dict) -> list:
     name = entry.get("designation")
-    fluid = entry.get("coolprop_name")
-    if not isinstance(name, str) or not isinstance(fluid, str):
+    fluid_name = entry.get("coolprop_name")
+    if not isinstance(name, str) or not isinstance(fluid_name, str):
         raise SourceError(f"{name!r}: designation and coolprop_name must be texts")
     span = entry.get("table_range_C")
     if not (isinstance(span, list) and len(span) == 2 and all(isinstance(v, (int, float)) for v in span)):
         raise SourceError(f"{name}: table_range_C must be two numbers")
-    try:
-        t_min = PropsSI("Tmin", fluid) - KELVIN
-        t_crit = PropsSI("Tcrit", fluid) - KELVIN
-    except ValueError as error:
-        raise SourceError(f"{name}: CoolProp does not know the fluid {fluid!r} ({error})") from None
+    fluid = Fluid(name, fluid_name)
+    t_min, t_crit = fluid.t_min, fluid.t_crit
     start, end = round(span[0] * 10), round(span[1] * 10)
     if start / 10 < t_min - 1e-9 or end / 10 >= t_crit or start >= end:
         raise SourceError(
             f"{name}: table_range_C {span} is outside the fluid's valid range ({t_min:.2f} to {t_crit:.2f} C)"
         )
-    pure = all(p["p_bubble_bar"] == p["p_dew_bar"] for p in entry["saturation_reference_points"])
+    pure = not fluid.mixture and all(
+        p["p_bubble_bar"] == p["p_dew_bar"] for p in entry["saturation_reference_points"]
+    )
 
     rows = []
     for tenth in range(start, end + 1):
         t = tenth / 10
-        p_bar = PropsSI("P", "T", t + KELVIN, "Q", 0, fluid) / 1e5
-        td = t if pure else PropsSI("T", "P", p_bar * 1e5, "Q", 1, fluid) - KELVIN
+        try:
+            p_bar = fluid.bubble_pressure_bar(t)
+            td = t if pure else fluid.temperature_at(p_bar, 1)
+        except ValueError as error:
+            raise SourceError(f"{name}: CoolProp finds no saturation at {t:.1f} C ({error})") from None
         rows.append(
             {
                 "pa": f"{p_bar:.4f}",
@@ -72,11 +108,12 @@ def rows_for(entry: dict) -> list:
 
 
 def points_for(entry: dict) -> dict:
-    fluid = entry["coolprop_name"]
-    boiling = None
+    fluid = Fluid(entry["designation"], entry["coolprop_name"])
+    boiling = dew = None
     if entry.get("normal_boiling_point_bubble_C") is not None:
-        boiling = PropsSI("T", "P", ATMOSPHERE_BAR * 1e5, "Q", 0, fluid) - KELVIN
-    return {"boiling_C": boiling, "critical_C": PropsSI("Tcrit", fluid) - KELVIN}
+        boiling = fluid.temperature_at(ATMOSPHERE_BAR, 0)
+        dew = fluid.temperature_at(ATMOSPHERE_BAR, 1)
+    return {"boiling_C": boiling, "boiling_dew_C": dew, "critical_C": fluid.t_crit}
 
 
 def all_points(data: dict) -> dict:

@@ -35,7 +35,17 @@ export function catalogueRecord(entry, points) {
     firstcolor: entry.seed_color,
     secondcolor: entry.seed_color,
     table_path: `assets/tables/${stem}.json`,
+    gwpar5: entry.gwp_ar5_below_1 ? "<1" : String(entry.gwp_ar5_100yr),
+    ...(isBlend(entry) && points.boiling_dew_C != null
+      ? { glide: Math.round((points.boiling_dew_C - points.boiling_C) * 100) / 100 }
+      : {}),
+    names: [...(entry.names_en ?? []), ...(entry.names_fa ?? [])].join("|"),
   };
+}
+
+/** A blend of several components, whose bubble and dew points part. */
+function isBlend(entry) {
+  return entry.composition.includes("by mass");
 }
 
 export function catalogueText(entries, pointsByName) {

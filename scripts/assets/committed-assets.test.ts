@@ -14,6 +14,11 @@ interface ReferencePoint {
 }
 interface Facts {
   designation: string;
+  composition: string;
+  gwp_ar5_100yr: number;
+  normal_boiling_point_dew_C: number | null;
+  published_normal_boiling_point_C?: { bubble: number; dew: number; source: string };
+  sources?: Record<string, string>;
   normal_boiling_point_bubble_C: number | null;
   sublimation_point_1atm_C?: number;
   critical_temperature_C: number;
@@ -35,8 +40,9 @@ const tables = new Map(
 );
 
 describe("catalogue", () => {
-  it("lists the fourteen refrigerants, with the designations the calculator needs", () => {
+  it("lists every refrigerant of the facts, at least 38, with the designations the calculator needs", () => {
     expect(catalogue.map((r) => r.imgName)).toEqual(facts.map((f) => f.designation));
+    expect(catalogue.length).toBeGreaterThanOrEqual(38);
     for (const name of ["R22", "R404A", "R134A"]) expect(byName.has(name)).toBe(true);
   });
 
@@ -90,7 +96,7 @@ describe("saturation tables", () => {
       if (fact.normal_boiling_point_bubble_C !== null) {
         const crossing = rows.find((r) => r.pressureAbsolute >= 1.01325)!;
         expect(Math.abs(crossing.temperatureBubble - fact.normal_boiling_point_bubble_C)).toBeLessThanOrEqual(
-          0.1,
+          0.1 + 1e-9,
         );
       }
     },
@@ -103,5 +109,51 @@ describe("saturation tables", () => {
     };
     expect(glide("R407C")).toBeGreaterThan(4);
     expect(glide("R507A")).toBeLessThan(0.2);
+  });
+});
+
+describe("blends against their published boiling points", () => {
+  const blends = facts.filter((f) => f.published_normal_boiling_point_C);
+  /** Where CoolProp's mixture model and the published figure part by more than 1 K: kept in view, not hidden. */
+  const BEYOND_1K: Record<string, "bubble" | "dew"> = { R508B: "dew" };
+
+  it.each(blends.map((f) => [f.designation, f] as const))(
+    "%s: CoolProp's bubble and dew points at 1 atm lie within 1 K of ASHRAE 34's",
+    (name, fact) => {
+      const published = fact.published_normal_boiling_point_C!;
+      expect(published.source).toMatch(/ASHRAE 34/);
+      const apart = {
+        bubble: Math.abs(fact.normal_boiling_point_bubble_C! - published.bubble),
+        dew: Math.abs(fact.normal_boiling_point_dew_C! - published.dew),
+      };
+      for (const point of ["bubble", "dew"] as const) {
+        if (BEYOND_1K[name] === point)
+          expect(apart[point], `${point}, listed as beyond 1 K`).toBeGreaterThan(1);
+        else expect(apart[point], point).toBeLessThanOrEqual(1);
+      }
+    },
+  );
+
+  it.each(facts.map((f) => [f.designation, f] as const))(
+    "%s names the source of every fact",
+    (_name, fact) => {
+      for (const key of [
+        "ashrae34_safety_class",
+        "gwp_ar4_100yr",
+        "gwp_ar5_100yr",
+        "odp",
+        "thermodynamics",
+      ]) {
+        expect(fact.sources?.[key], key).toBeTruthy();
+      }
+    },
+  );
+
+  it("shows the newer report's GWP and, for a blend, its glide at 1 atm", () => {
+    const r448a = byName.get("R448A")!;
+    expect(r448a.gwpAr5).toBe("1273");
+    expect(r448a.glide).toBeCloseTo(6.5, 0);
+    expect(byName.get("R1234yf")!.gwpAr5).toBe("<1");
+    expect(byName.get("R134A")!.glide).toBeUndefined();
   });
 });

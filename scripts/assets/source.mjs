@@ -9,8 +9,14 @@ export class SourceDataError extends Error {
   }
 }
 
-const FACT_NUMBERS = ["gwp_ar4_100yr", "odp", "molar_mass_g_per_mol", "critical_temperature_C"];
-const FACT_TEXTS = ["designation", "coolprop_name", "ashrae34_safety_class"];
+const FACT_NUMBERS = [
+  "gwp_ar4_100yr",
+  "gwp_ar5_100yr",
+  "odp",
+  "molar_mass_g_per_mol",
+  "critical_temperature_C",
+];
+const FACT_TEXTS = ["designation", "coolprop_name", "composition", "ashrae34_safety_class"];
 const OWN_TEXTS = ["oil_type", "description_en", "description_fa"];
 
 function requireField(entry, field, kind, name) {

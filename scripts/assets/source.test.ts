@@ -4,8 +4,10 @@ import { fileStem, mergeSources } from "./source.mjs";
 const fact = (overrides: Record<string, unknown> = {}) => ({
   designation: "R22",
   coolprop_name: "R22",
+  composition: "CHClF2 (HCFC-22)",
   ashrae34_safety_class: "A1",
   gwp_ar4_100yr: 1810,
+  gwp_ar5_100yr: 1760,
   odp: 0.055,
   molar_mass_g_per_mol: 86.468,
   normal_boiling_point_bubble_C: -40.81,

@@ -110,4 +110,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly saturationTemperature = "Saturation temperature";
   readonly liquidAtSensor = "liquid at the sensor";
   readonly vapourAtSensor = "vapour at the sensor";
+  readonly gwpAr5 = "(GWP) AR5";
+  readonly glideAtAtmosphere = "Glide (at 1 atm)";
+  readonly search = "Search";
+  readonly searchRefrigerants = "Search refrigerants";
+  readonly closeSearch = "Close search";
+  readonly noRefrigerantMatches = "No refrigerant matches";
+  readonly favourite = "Favourite";
+  readonly addFavourite = "Add to favourites";
+  readonly removeFavourite = "Remove from favourites";
 }

@@ -110,4 +110,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly saturationTemperature = "دمای اشباع";
   readonly liquidAtSensor = "مایع در محل حسگر";
   readonly vapourAtSensor = "بخار در محل حسگر";
+  readonly gwpAr5 = "پتانسیل هشدار جهانی (GWP) AR5:";
+  readonly glideAtAtmosphere = "لغزش دمایی (در ۱ اتمسفر)";
+  readonly search = "جستجو";
+  readonly searchRefrigerants = "جستجوی مبرد";
+  readonly closeSearch = "بستن جستجو";
+  readonly noRefrigerantMatches = "مبردی پیدا نشد";
+  readonly favourite = "برگزیده";
+  readonly addFavourite = "افزودن به برگزیده‌ها";
+  readonly removeFavourite = "حذف از برگزیده‌ها";
 }

@@ -104,4 +104,13 @@ export abstract class AppLocalizations {
   abstract readonly saturationTemperature: string;
   abstract readonly liquidAtSensor: string;
   abstract readonly vapourAtSensor: string;
+  abstract readonly gwpAr5: string;
+  abstract readonly glideAtAtmosphere: string;
+  abstract readonly search: string;
+  abstract readonly searchRefrigerants: string;
+  abstract readonly closeSearch: string;
+  abstract readonly noRefrigerantMatches: string;
+  abstract readonly favourite: string;
+  abstract readonly addFavourite: string;
+  abstract readonly removeFavourite: string;
 }

@@ -20,6 +20,14 @@ interface Entry {
 }
 
 const STATE_KEY = "kelvoraDepth";
+/** How many local entries (an open search, say) stand on the route of that depth. */
+const LOCAL_KEY = "kelvoraLocal";
+
+interface LocalEntry {
+  depth: number;
+  index: number;
+  onRemove: () => void;
+}
 
 /** Pages slide away; popups (menus) fade in the first 75 ms of their 300 ms close; dialogs fade. */
 const EXIT_ANIMATIONS: Record<RouteKind, { keyframes: Keyframe[]; timing: KeyframeAnimationOptions }> = {
@@ -57,8 +65,42 @@ export class AppNavigator {
     // An entry we cannot show again (a closed menu or dialog) is stepped over,
     // so the shown screen is always the one the history entry names.
     const behind = this._entries.length - 1 - depth;
-    if (behind < 0) history.go(behind);
+    if (behind < 0) {
+      history.go(behind);
+      return;
+    }
+    this._reconcileLocals(depth, (history.state?.[LOCAL_KEY] as number | undefined) ?? 0);
   };
+
+  private _locals: LocalEntry[] = [];
+
+  /** Local entries above where history now stands are closed; one history has but we do not is stepped over. */
+  private _reconcileLocals(depth: number, index: number): void {
+    const gone = this._locals.filter((l) => l.depth > depth || (l.depth === depth && l.index > index));
+    this._locals = this._locals.filter((l) => !gone.includes(l));
+    for (const local of gone.reverse()) local.onRemove();
+    const known = this._locals.filter((l) => l.depth === depth).length;
+    if (index > known) history.go(known - index);
+  }
+
+  /**
+   * A state of the top route that the back action undoes before it pops the
+   * route (an open search). `onRemove` runs when back takes it away; the
+   * returned function takes it away from code, without calling `onRemove`.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void {
+    const depth = this._entries.length - 1;
+    const index = this._locals.filter((l) => l.depth === depth).length + 1;
+    const local: LocalEntry = { depth, index, onRemove };
+    this._locals.push(local);
+    this._forward = [];
+    history.pushState({ [STATE_KEY]: depth, [LOCAL_KEY]: index }, "");
+    return () => {
+      if (!this._locals.includes(local)) return;
+      this._locals = this._locals.filter((l) => l !== local);
+      history.back();
+    };
+  }
 
   /** Pages popped by back, nearest last: what forward brings back. */
   private _forward: Entry[] = [];
@@ -76,6 +118,7 @@ export class AppNavigator {
     for (const entry of this._entries) entry.wrapper.remove();
     this._entries = [];
     this._forward = [];
+    this._locals = [];
     this._host = undefined;
   }
 

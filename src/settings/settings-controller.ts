@@ -20,6 +20,7 @@ export class SettingsController extends ChangeNotifier {
   private _isCelsius?: boolean;
   private _pressureUnit?: PressureUnit;
   private _atmosphere?: Atmosphere;
+  private _favourites?: readonly string[];
   private _gasNumber?: string;
 
   constructor(private readonly _service: SettingsService) {
@@ -55,6 +56,10 @@ export class SettingsController extends ChangeNotifier {
       atmosphereBar: atmosphereBar(this.atmosphere),
     };
   }
+  /** Designations starred on the home list. */
+  get favourites(): readonly string[] {
+    return required(this._favourites, "favourites");
+  }
   get gasNumber(): string {
     return required(this._gasNumber, "gasNumber");
   }
@@ -83,6 +88,7 @@ export class SettingsController extends ChangeNotifier {
     this._isCelsius = await this._service.isCelsius();
     this._pressureUnit = await this._service.pressureUnit();
     this._atmosphere = await this._service.atmosphere();
+    this._favourites = await this._service.favourites();
   }
 
   /** Applies what another open tab of the app stores, at once. Returns the undo. */
@@ -124,6 +130,16 @@ export class SettingsController extends ChangeNotifier {
     this._atmosphere = atmosphere;
     this.notifyListeners();
     await this._save(() => this._service.setAtmosphere(atmosphere));
+  }
+
+  async toggleFavourite(designation: string): Promise<void> {
+    const current = this.favourites;
+    const next = current.includes(designation)
+      ? current.filter((name) => name !== designation)
+      : [...current, designation];
+    this._favourites = next;
+    this.notifyListeners();
+    await this._save(() => this._service.setFavourites(next));
   }
 
   /** A write that fails leaves the change in force and says so; it never looks saved. */

@@ -14,6 +14,7 @@ export const LANGUAGE_KEY = "SelectedLanguageCode";
 export const CELSIUS_KEY = "isCelsius";
 export const PRESSURE_UNIT_KEY = "pressureUnit";
 export const ATMOSPHERE_KEY = "atmosphere";
+export const FAVOURITES_KEY = "favourites";
 
 /** The languages the app has texts for, exactly as they are stored. */
 const LANGUAGES = ["en", "fa"];
@@ -105,6 +106,16 @@ export class SettingsService {
 
   async setAtmosphere(atmosphere: Atmosphere): Promise<void> {
     await this._preferences?.setString(ATMOSPHERE_KEY, encodeAtmosphere(atmosphere));
+  }
+
+  /** The designations starred on the home list, stored as one text "R22|R448A". */
+  async favourites(): Promise<string[]> {
+    const text = this._readString(FAVOURITES_KEY, () => true);
+    return text ? text.split("|").filter(Boolean) : [];
+  }
+
+  async setFavourites(designations: readonly string[]): Promise<void> {
+    await this._preferences?.setString(FAVOURITES_KEY, designations.join("|"));
   }
 
   async updateThemeMode(mode: ThemeMode): Promise<void> {

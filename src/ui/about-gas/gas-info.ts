@@ -6,7 +6,14 @@ import type { MdTabs } from "@material/web/tabs/tabs.js";
 import { rootBundle } from "../../platform/asset-bundle";
 import { reportUncaught } from "../../platform/error-tracking";
 import { oneDecimalText, shortestText } from "../../utils/number-format";
-import { fromCelsius, PRESSURE_SYMBOL, TEMPERATURE_SYMBOL } from "../../utils/units";
+import {
+  DIFFERENCE_SYMBOL,
+  differenceFromKelvin,
+  fixedText,
+  fromCelsius,
+  PRESSURE_SYMBOL,
+  TEMPERATURE_SYMBOL,
+} from "../../utils/units";
 import { icon, iconStyles } from "../icons/icons";
 import "../calculator/cold-room-form";
 import { ScreenElement } from "../screen-element";
@@ -206,7 +213,13 @@ export class GasInfo extends ScreenElement {
       [l10n.odp, shortestText(r.ozonePot)],
       [l10n.gwpAr4, shortestText(r.globalPot)],
     ];
-    const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4, 6)];
+    if (r.gwpAr5 !== undefined) tiles.push([l10n.gwpAr5, r.gwpAr5]);
+    if (r.glide !== undefined) {
+      const glide = fixedText(differenceFromKelvin(r.glide, unit), 1, "-");
+      tiles.push([l10n.glideAtAtmosphere, `${glide} ${DIFFERENCE_SYMBOL[unit]}`]);
+    }
+    const rows = [];
+    for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
     return html`<section class="card properties">
       ${rows.map(
         (row) =>

@@ -2,26 +2,45 @@
 import { css, html } from "lit";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
+import "@material/web/iconbutton/icon-button.js";
 import { rootBundle } from "../../platform/asset-bundle";
 import type { GasCardJson } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 
-/** One refrigerant row of the home list; tapping it announces `gas-card-tap`. */
+/** One refrigerant row of the home list; tapping it announces `gas-card-tap`; its star marks a favourite. */
 export class GasCard extends ScreenElement {
   static override properties = {
     gasCardJson: { attribute: false },
+    favourite: { type: Boolean },
   };
 
   declare gasCardJson: GasCardJson;
+  declare favourite: boolean;
+
+  constructor() {
+    super();
+    this.favourite = false;
+  }
 
   static override styles = [
     iconStyles,
     css`
       :host {
-        display: block;
+        display: flex;
+        align-items: center;
+        padding-inline-end: 8px;
       }
-      button {
+      .star {
+        flex: none;
+        --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
+        --md-icon-button-selected-icon-color: var(--md-sys-color-primary);
+        --md-icon-button-hover-icon-color: var(--md-sys-color-on-surface-variant);
+        --md-icon-button-selected-hover-icon-color: var(--md-sys-color-primary);
+        --md-icon-button-focus-icon-color: var(--md-sys-color-on-surface-variant);
+        --md-icon-button-selected-focus-icon-color: var(--md-sys-color-primary);
+      }
+      .open {
         all: unset;
         position: relative;
         box-sizing: border-box;
@@ -31,7 +50,7 @@ export class GasCard extends ScreenElement {
         inline-size: 100%;
         min-block-size: 56px;
         padding-block: 8px;
-        padding-inline: 16px 24px;
+        padding-inline: 16px 8px;
         cursor: pointer;
         color: var(--md-sys-color-on-surface);
         font: 400 16px / 24px var(--app-font);
@@ -69,13 +88,23 @@ export class GasCard extends ScreenElement {
 
   override render() {
     const url = rootBundle.tryUrl(this.gasCardJson.image_path);
-    return html`<button @click=${this.onTap}>
-      <md-focus-ring></md-focus-ring>
-      <md-ripple></md-ripple>
-      <span class="avatar">${url ? html`<img src=${url} alt="" width="40" height="40" />` : ""}</span>
-      <span class="title">${this.gasCardJson.imgName}</span>
-      <span class="trailing">${this.isRtl ? icon("arrowForwardIos") : icon("playArrow")}</span>
-    </button>`;
+    const name = this.gasCardJson.imgName;
+    return html`<button class="open" @click=${this.onTap}>
+        <md-focus-ring></md-focus-ring>
+        <md-ripple></md-ripple>
+        <span class="avatar">${url ? html`<img src=${url} alt="" width="40" height="40" />` : ""}</span>
+        <span class="title">${name}</span>
+        <span class="trailing">${this.isRtl ? icon("arrowForwardIos") : icon("playArrow")}</span>
+      </button>
+      <md-icon-button
+        class="star"
+        toggle
+        .selected=${this.favourite}
+        aria-label=${`${this.l10n.favourite} ${name}`}
+        title=${this.favourite ? this.l10n.removeFavourite : this.l10n.addFavourite}
+        @click=${() => void this.settingsController.toggleFavourite(name)}
+        >${icon("star")}<span slot="selected">${icon("starFill")}</span></md-icon-button
+      >`;
   }
 }
 

@@ -9,6 +9,7 @@ import {
   startChild,
   startTransaction,
 } from "../../platform/error-tracking";
+import { appNavigator } from "../../platform/navigator";
 import { type GasCardJson, GasCardJsonList } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
@@ -16,6 +17,7 @@ import { openAbout, openGasInfo, openSettings } from "../screens";
 import "../widgets/app-bar";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import "./gas-card";
+import { listOrder, matchesSearch } from "./refrigerant-search";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
 async function processOrderBatch(transaction: Span): Promise<void> {
@@ -34,6 +36,10 @@ export class ToolBoxHome extends ScreenElement {
   private _transaction?: Span;
   private _list?: readonly GasCardJson[];
   private _catalogueFailed = false;
+  /** The search text while the search is open; undefined when it is closed. */
+  private _query?: string;
+  /** Takes the open search's history entry away. */
+  private _endSearch?: () => void;
 
   static override styles = [
     iconStyles,
@@ -49,6 +55,44 @@ export class ToolBoxHome extends ScreenElement {
         padding: 24px;
         text-align: center;
         color: var(--md-sys-color-error);
+      }
+      .empty {
+        padding: 24px;
+        text-align: center;
+        color: var(--md-sys-color-on-surface-variant);
+        font: 400 16px / 24px var(--app-font);
+      }
+      .search-bar {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        block-size: 56px;
+        padding-inline: 4px 12px;
+        background: var(--app-bar-background);
+        color: var(--app-bar-foreground);
+        --md-icon-button-icon-color: var(--app-bar-foreground);
+      }
+      .search-bar input {
+        flex: 1;
+        min-inline-size: 0;
+        block-size: 40px;
+        padding-inline: 16px;
+        border: none;
+        border-radius: 20px;
+        background: var(--md-sys-color-surface-container-high);
+        color: var(--md-sys-color-on-surface);
+        font: 400 16px / 24px var(--app-font);
+      }
+      .search-bar input:focus-visible {
+        outline: 2px solid var(--md-sys-color-primary);
+      }
+      .visually-hidden {
+        position: absolute;
+        inline-size: 1px;
+        block-size: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
     `,
   ];
@@ -100,11 +144,38 @@ export class ToolBoxHome extends ScreenElement {
     openGasInfo(event.detail, this.settingsController);
   }
 
-  private _buildRow() {
+  private _openSearch(): void {
+    if (this._query !== undefined) return;
+    this._query = "";
+    this._endSearch = appNavigator.addLocalHistoryEntry(() => this._searchClosed());
+    this.requestUpdate();
+    void this.updateComplete.then(() => this.renderRoot.querySelector<HTMLInputElement>("#search")?.focus());
+  }
+
+  /** The back action or the close button ends the search; focus goes back to where it opened. */
+  private _searchClosed(): void {
+    this._query = undefined;
+    this._endSearch = undefined;
+    this.requestUpdate();
+    void this.updateComplete.then(() => this.renderRoot.querySelector<HTMLElement>("#open-search")?.focus());
+  }
+
+  private _closeSearch(): void {
+    this._endSearch?.();
+    this._searchClosed();
+  }
+
+  private _buildRow(records: readonly GasCardJson[]) {
     const rows = [];
-    for (const record of this._list ?? []) {
+    const favourites = this.settingsController.favourites;
+    for (const record of records) {
       rows.push(
-        html`<gas-card role="listitem" .settingsController=${this.settingsController} .gasCardJson=${record}></gas-card>`,
+        html`<gas-card
+          role="listitem"
+          .settingsController=${this.settingsController}
+          .gasCardJson=${record}
+          ?favourite=${favourites.includes(record.imgName)}
+        ></gas-card>`,
       );
       rows.push(html`<div class="separator" aria-hidden="true"></div>`);
     }
@@ -112,27 +183,64 @@ export class ToolBoxHome extends ScreenElement {
     return rows;
   }
 
-  override render() {
+  private _bar() {
     const l10n = this.l10n;
+    if (this._query !== undefined) {
+      return html`<header class="search-bar">
+        <h1 class="visually-hidden">${l10n.appTitle}</h1>
+        <md-icon-button aria-label=${l10n.closeSearch} title=${l10n.closeSearch} @click=${this._closeSearch}
+          >${icon("arrowBack", { mirrorInRtl: true })}</md-icon-button
+        >
+        <input
+          id="search"
+          type="search"
+          dir="auto"
+          autocomplete="off"
+          enterkeyhint="search"
+          aria-label=${l10n.searchRefrigerants}
+          placeholder=${l10n.searchRefrigerants}
+          .value=${this._query}
+          @input=${(e: Event) => {
+            this._query = (e.target as HTMLInputElement).value;
+            this.requestUpdate();
+          }}
+          @keydown=${(e: KeyboardEvent) => {
+            if (e.key === "Escape") this._closeSearch();
+          }}
+        />
+      </header>`;
+    }
     return html`<app-bar .heading=${l10n.appTitle}>
-        <md-icon-button slot="actions" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}
-          >${icon("info")}</md-icon-button
-        >
-        <md-icon-button
-          slot="actions"
-          aria-label=${l10n.settings}
-          title=${l10n.settings}
-          @click=${() => openSettings(this.settingsController)}
-          >${icon("settings")}</md-icon-button
-        >
-      </app-bar>
-      <main>
-        ${
-          this._catalogueFailed
-            ? html`<p class="message" role="alert">${l10n.catalogueUnreadable}</p>`
-            : html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow()}</div>`
-        }
-      </main>`;
+      <md-icon-button slot="actions" id="open-search" aria-label=${l10n.search} title=${l10n.search} @click=${this._openSearch}
+        >${icon("search")}</md-icon-button
+      >
+      <md-icon-button slot="actions" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}
+        >${icon("info")}</md-icon-button
+      >
+      <md-icon-button
+        slot="actions"
+        aria-label=${l10n.settings}
+        title=${l10n.settings}
+        @click=${() => openSettings(this.settingsController)}
+        >${icon("settings")}</md-icon-button
+      >
+    </app-bar>`;
+  }
+
+  private _body() {
+    const l10n = this.l10n;
+    if (this._catalogueFailed) return html`<p class="message" role="alert">${l10n.catalogueUnreadable}</p>`;
+    const query = this._query ?? "";
+    const shown = listOrder(this._list ?? [], this.settingsController.favourites).filter((r) =>
+      matchesSearch(r, query),
+    );
+    if (shown.length === 0 && query !== "")
+      return html`<p class="empty" role="status">${l10n.noRefrigerantMatches}</p>`;
+    return html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow(shown)}</div>`;
+  }
+
+  override render() {
+    return html`${this._bar()}<main>${this._body()}</main>`;
   }
 }
 

@@ -13,9 +13,12 @@ import info from "@material-symbols/svg-400/outlined/info.svg?raw";
 import language from "@material-symbols/svg-400/outlined/language.svg?raw";
 import lightMode from "@material-symbols/svg-400/outlined/light_mode.svg?raw";
 import mail from "@material-symbols/svg-400/outlined/mail.svg?raw";
+import search from "@material-symbols/svg-400/outlined/search.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import share from "@material-symbols/svg-400/outlined/share.svg?raw";
 import speed from "@material-symbols/svg-400/outlined/speed.svg?raw";
+import star from "@material-symbols/svg-400/outlined/star.svg?raw";
+import starFill from "@material-symbols/svg-400/outlined/star-fill.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
 import warning from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import web from "@material-symbols/svg-400/outlined/web.svg?raw";
@@ -50,6 +53,9 @@ const paths = {
   speed: pathOf(speed),
   altitude: pathOf(altitude),
   heat: pathOf(heat),
+  search: pathOf(search),
+  star: pathOf(star),
+  starFill: pathOf(starFill),
 };
 
 export type IconName = keyof typeof paths;

@@ -72,6 +72,12 @@ export class GasCardJson {
     readonly tablePath: string,
     /** Whether `boilTemp` and `critTemp` are in °C (else °F). */
     readonly isCelsius: boolean,
+    /** GWP under IPCC AR5 as printed ("<1" for the HFOs); absent in older catalogues. */
+    readonly gwpAr5: string | undefined,
+    /** A blend's glide at 1 atm in kelvin; absent for a single fluid. */
+    readonly glide: number | undefined,
+    /** Common names in either language, for search ("propane", "پروپان"). */
+    readonly names: readonly string[],
   ) {}
 
   static fromJson(map: unknown, isCelsius: boolean, where = "record"): GasCardJson {
@@ -97,6 +103,10 @@ export class GasCardJson {
     );
     parseInteger(textForm(map["secondcolor"]), "secondcolor", where);
     const tablePath = readText(map, "table_path", where);
+    // Added later than the format's own keys, so a catalogue may lack them; present, they must be sound.
+    const gwpAr5 = map["gwpar5"] === undefined ? undefined : readText(map, "gwpar5", where);
+    const glide = map["glide"] === undefined ? undefined : readDouble(map, "glide", where);
+    const names = map["names"] === undefined ? [] : readText(map, "names", where).split("|").filter(Boolean);
     const toUnit = (f: number) => (isCelsius ? (f - 32) / 1.8 : f);
     return new GasCardJson(
       safetyGp,
@@ -112,6 +122,9 @@ export class GasCardJson {
       firstColor,
       tablePath,
       isCelsius,
+      gwpAr5,
+      glide,
+      names,
     );
   }
 }

@@ -1,0 +1,48 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { GasCardJsonList } from "../about-gas/model/gas";
+import { listOrder, matchesSearch } from "./refrigerant-search";
+
+const catalogue = GasCardJsonList.fromJson(
+  JSON.parse(readFileSync("public/assets/products.json", "utf8")),
+  true,
+).gasConstList;
+const left = (query: string) => catalogue.filter((r) => matchesSearch(r, query)).map((r) => r.imgName);
+
+describe("refrigerant search", () => {
+  it.each([
+    ["454b", ["R454B"]],
+    ["R-454B", ["R454B"]],
+    ["r454", ["R454A", "R454B", "R454C"]],
+    ["۴۵۴", ["R454A", "R454B", "R454C"]],
+    ["1234", ["R1234yf", "R1234ze(E)"]],
+    ["propane", ["R290"]],
+    ["پروپان", ["R290"]],
+    ["CO2", ["R744"]],
+    ["ammonia", ["R717"]],
+    ["آمونیاک", ["R717"]],
+    ["butane", ["R600a", "R600"]],
+    ["xyz", []],
+  ])("%o leaves %o", (query, designations) => {
+    expect(left(query)).toEqual(designations);
+  });
+
+  it("finds a safety class in any case", () => {
+    const a2l = left("a2l");
+    expect(a2l).toEqual(expect.arrayContaining(["R32", "R454B", "R1234yf"]));
+    expect(a2l.every((name) => catalogue.find((r) => r.imgName === name)!.safetyGp === "A2L")).toBe(true);
+  });
+
+  it("leaves every refrigerant for an empty query", () => {
+    expect(left("  ")).toHaveLength(catalogue.length);
+  });
+});
+
+describe("list order", () => {
+  it("puts favourites first, each group in catalogue order; without favourites it is the catalogue", () => {
+    expect(listOrder(catalogue, [])).toEqual(catalogue);
+    const order = listOrder(catalogue, ["R744", "R22", "R448A"]).map((r) => r.imgName);
+    expect(order.slice(0, 4)).toEqual(["R22", "R744", "R448A", "R134A"]);
+    expect(order).toHaveLength(catalogue.length);
+  });
+});
