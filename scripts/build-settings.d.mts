@@ -4,6 +4,7 @@ export interface BuildSettings {
   supportEmail: string;
   supportPhone: string;
   tracesSampleRate: number;
+  companyAddress: string;
 }
 export const DEFAULTS: Record<string, string>;
 export class BuildSettingError extends Error {}

@@ -6,6 +6,7 @@ export const DEFAULTS = {
   VITE_SUPPORT_EMAIL: "support@zelvan.example",
   VITE_SUPPORT_PHONE: "+982100000000",
   VITE_SENTRY_TRACES_SAMPLE_RATE: "0.1",
+  VITE_COMPANY_ADDRESS: "",
 };
 
 /** The contact settings whose defaults are placeholders, not the company's. */
@@ -30,6 +31,7 @@ export function buildSettingsFrom(env) {
     supportEmail: value(env, "VITE_SUPPORT_EMAIL"),
     supportPhone: value(env, "VITE_SUPPORT_PHONE"),
     tracesSampleRate: Number(value(env, "VITE_SENTRY_TRACES_SAMPLE_RATE")),
+    companyAddress: value(env, "VITE_COMPANY_ADDRESS"),
   };
   if (!(settings.tracesSampleRate >= 0 && settings.tracesSampleRate <= 1)) {
     throw new BuildSettingError(

@@ -9,6 +9,7 @@ describe("build settings", () => {
       supportEmail: "support@zelvan.example",
       supportPhone: "+982100000000",
       tracesSampleRate: 0.1,
+      companyAddress: "",
     });
   });
 

@@ -5,6 +5,7 @@ declare const __BUILD_SETTINGS__: {
   supportEmail: string;
   supportPhone: string;
   tracesSampleRate: number;
+  companyAddress: string;
 };
 
 export const buildSettings = __BUILD_SETTINGS__;

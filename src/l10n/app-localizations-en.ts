@@ -119,4 +119,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly favourite = "Favourite";
   readonly addFavourite = "Add to favourites";
   readonly removeFavourite = "Remove from favourites";
+  readonly saturationCurve = "Saturation curve";
+  readonly shareSheet = "Share…";
+  readonly print = "Print";
+  readonly resultFor = "Refrigerant";
+  readonly resultDate = "Date";
 }

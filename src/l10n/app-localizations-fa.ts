@@ -119,4 +119,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly favourite = "برگزیده";
   readonly addFavourite = "افزودن به برگزیده‌ها";
   readonly removeFavourite = "حذف از برگزیده‌ها";
+  readonly saturationCurve = "منحنی اشباع";
+  readonly shareSheet = "اشتراک‌گذاری…";
+  readonly print = "چاپ";
+  readonly resultFor = "مبرد";
+  readonly resultDate = "تاریخ";
 }

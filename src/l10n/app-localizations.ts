@@ -113,4 +113,9 @@ export abstract class AppLocalizations {
   abstract readonly favourite: string;
   abstract readonly addFavourite: string;
   abstract readonly removeFavourite: string;
+  abstract readonly saturationCurve: string;
+  abstract readonly shareSheet: string;
+  abstract readonly print: string;
+  abstract readonly resultFor: string;
+  abstract readonly resultDate: string;
 }

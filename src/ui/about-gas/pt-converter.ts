@@ -187,12 +187,25 @@ export class PtConverter extends LitElement {
           ? { field: typed, span: reading.span }
           : { field: typed, critical: reading.critical };
       this._blend = undefined;
+      this._announce(undefined);
       return;
     }
     this._write(target, reading.text);
     this._outside = undefined;
     this._blend = reading.blend;
+    this._announce(reading.row);
     debugLog(matchLogLine(reading.row));
+  }
+
+  /** Tells the page which row answers now (none outside the table), and which pressure the field holds. */
+  private _announce(row: GasConvertData | undefined): void {
+    this.dispatchEvent(new CustomEvent("reading-change", { detail: { row, kind: this._kind } }));
+  }
+
+  /** Writes `text` into the temperature field and answers as if it had been typed. */
+  typeTemperature(text: string): void {
+    this._write("temperature", text);
+    this._onTemperatureChanged(text);
   }
 
   searchForPressure(number?: number): void {
@@ -223,6 +236,7 @@ export class PtConverter extends LitElement {
 
   private _onToggle(event: CustomEvent<number>): void {
     this.pressureType = event.detail === 0 ? [true, false] : [false, true];
+    this._announce(undefined);
     if (this.lastEditWasTemperature) this.searchForPressure();
     else this.searchForTemperature();
   }

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import "@material/web/button/text-button.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { appNavigator } from "../../platform/navigator";
@@ -11,11 +11,17 @@ export class ShareDialog extends LitElement {
     l10n: { attribute: false },
     mailto: { type: String },
     sms: { type: String },
+    shareData: { attribute: false },
+    pdf: { attribute: false },
   };
 
   declare l10n: AppLocalizations;
   declare mailto: string;
   declare sms: string;
+  /** What the system share sheet gets: the e-mail's subject and body. */
+  declare shareData: { title: string; text: string } | undefined;
+  /** Makes the result's PDF, loaded only when the share sheet is chosen. */
+  declare pdf: (() => Promise<Blob>) | undefined;
 
   static override styles = [
     iconStyles,
@@ -71,6 +77,21 @@ export class ShareDialog extends LitElement {
     appNavigator.pop();
   }
 
+  /** The system share sheet, with the result's PDF where the browser can share files. */
+  private async _shareSheet(): Promise<void> {
+    const data: ShareData = { ...this.shareData };
+    try {
+      const blob = await this.pdf?.();
+      const file = blob && new File([blob], "kelvora-result.pdf", { type: "application/pdf" });
+      if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
+    } catch {
+      // The text alone still goes.
+    }
+    appNavigator.pop();
+    // Closing the sheet without choosing is the user's answer, not a failure.
+    await navigator.share(data).catch(() => {});
+  }
+
   private _onKeydown(event: KeyboardEvent): void {
     if (event.key === "Escape") {
       event.stopPropagation();
@@ -91,6 +112,11 @@ export class ShareDialog extends LitElement {
         <md-text-button @click=${() => this._send(this.mailto)}>${l10n.sendViaEmail}</md-text-button>
         <md-text-button @click=${() => this._send(this.sms)}>${l10n.sendViaSms}</md-text-button>
         <md-text-button @click=${() => appNavigator.pop()}>${l10n.no}</md-text-button>
+        ${
+          this.shareData && typeof navigator.share === "function"
+            ? html`<md-text-button id="share-sheet" @click=${() => void this._shareSheet()}>${l10n.shareSheet}</md-text-button>`
+            : nothing
+        }
       </div>
     </div>`;
   }

@@ -67,9 +67,31 @@ export class ShowResult extends ScreenElement {
           emailBody(rows),
         );
         dialog.sms = smsAddress(buildSettings.supportPhone, smsBody(rows));
+        dialog.shareData = { title: l10n.refrigerationLoadCalculator, text: emailBody(rows) };
+        dialog.pdf = () =>
+          import("./result-document").then((m) =>
+            m.resultPdf(m.resultDocument(rows, l10n, record.gasNumber, this.isRtl)),
+          );
         return dialog;
       },
     });
+  }
+
+  /** Prints the result alone on one A4 page (also how a user saves it as a PDF). */
+  async print(): Promise<void> {
+    const record = this.result;
+    if (record.err) return;
+    const { printSheet, resultDocument } = await import("./result-document");
+    const sheet = printSheet(
+      resultDocument(resultRows(record, this._dims, this.l10n), this.l10n, record.gasNumber, this.isRtl),
+    );
+    document.body.append(sheet);
+    const done = () => {
+      sheet.remove();
+      window.removeEventListener("afterprint", done);
+    };
+    window.addEventListener("afterprint", done);
+    window.print();
   }
 
   override render() {
@@ -80,9 +102,11 @@ export class ShowResult extends ScreenElement {
         ${
           this._error
             ? ""
-            : html`<md-icon-button slot="actions" id="share" aria-label=${shareLabel} title=${shareLabel} @click=${() => this.share()}
-                >${icon("share")}</md-icon-button
-              >`
+            : html`<md-icon-button slot="actions" id="print" aria-label=${l10n.print} title=${l10n.print} @click=${() => void this.print()}
+                  >${icon("print")}</md-icon-button
+                ><md-icon-button slot="actions" id="share" aria-label=${shareLabel} title=${shareLabel} @click=${() => this.share()}
+                  >${icon("share")}</md-icon-button
+                >`
         }
       </app-bar>
       <main>

@@ -13,6 +13,7 @@ import info from "@material-symbols/svg-400/outlined/info.svg?raw";
 import language from "@material-symbols/svg-400/outlined/language.svg?raw";
 import lightMode from "@material-symbols/svg-400/outlined/light_mode.svg?raw";
 import mail from "@material-symbols/svg-400/outlined/mail.svg?raw";
+import print from "@material-symbols/svg-400/outlined/print.svg?raw";
 import search from "@material-symbols/svg-400/outlined/search.svg?raw";
 import settings from "@material-symbols/svg-400/outlined/settings.svg?raw";
 import share from "@material-symbols/svg-400/outlined/share.svg?raw";
@@ -56,6 +57,7 @@ const paths = {
   search: pathOf(search),
   star: pathOf(star),
   starFill: pathOf(starFill),
+  print: pathOf(print),
 };
 
 export type IconName = keyof typeof paths;

@@ -1,0 +1,89 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function calculate(page: Page, language: "en" | "fa") {
+  await page.addInitScript(
+    (code) => localStorage.setItem("kelvora.SelectedLanguageCode", JSON.stringify(code)),
+    language,
+  );
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R22" }).first().locator("button.open").click();
+  await page.locator("#tab-calc").click();
+  for (const [id, value] of [
+    ["length", "3"],
+    ["width", "4"],
+    ["height", "2.5"],
+  ]) {
+    await page.locator(`#${id}`).click();
+    await page.keyboard.type(value!);
+  }
+  await page.locator("cold-room-form toggle-buttons button").nth(1).click();
+  await page.locator("cold-room-form md-outlined-button").nth(1).click();
+  await expect(page.locator("show-result")).toBeVisible();
+}
+
+for (const language of ["en", "fa"] as const) {
+  test(`the printed result is one A4 page (${language})`, async ({ page }) => {
+    await page.addInitScript(() => {
+      window.print = () => {};
+    });
+    await calculate(page, language);
+    await page.locator("show-result #print").click();
+    const sheet = page.locator("body > .print-sheet");
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet).toHaveAttribute("dir", language === "fa" ? "rtl" : "ltr");
+    await expect(sheet.locator("dd")).toHaveCount(12);
+    await page.emulateMedia({ media: "print" });
+    const pdf = (await page.pdf({ format: "A4", preferCSSPageSize: true })).toString("latin1");
+    expect(pdf.match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
+  });
+}
+
+test("the share sheet is offered only where the browser has one, and gets the e-mail's text and the PDF", async ({
+  page,
+}) => {
+  await calculate(page, "en");
+  await page.locator("show-result #share").click();
+  await expect(page.getByRole("button", { name: "Send Via Email" })).toBeVisible();
+  const hasShare = await page.evaluate(() => typeof navigator.share === "function");
+  await expect(page.locator("share-dialog #share-sheet")).toHaveCount(hasShare ? 1 : 0);
+  await page.keyboard.press("Escape");
+
+  await page.evaluate(() => {
+    const shared: {
+      title?: string;
+      text?: string;
+      files?: { name: string; type: string; head: string }[];
+    }[] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: ShareData) => {
+        const files = await Promise.all(
+          (data.files ?? []).map(async (f) => ({
+            name: f.name,
+            type: f.type,
+            head: new TextDecoder().decode((await f.arrayBuffer()).slice(0, 5)),
+          })),
+        );
+        shared.push({ title: data.title, text: data.text, files });
+      },
+    });
+  });
+  await page.locator("show-result #share").click();
+  await page.getByRole("button", { name: "Share…" }).click();
+  await expect(page.locator("share-dialog")).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
+    .toBe(1);
+  const [shared] = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          shared: { title: string; text: string; files: { name: string; type: string; head: string }[] }[];
+        }
+      ).shared,
+  );
+  expect(shared!.title).toBe("Refrigeration Load Calculator");
+  expect(shared!.text).toMatch(/^Cold Room Dimensions:3\*2\.5\*4\n/);
+  expect(shared!.files).toEqual([{ name: "kelvora-result.pdf", type: "application/pdf", head: "%PDF-" }]);
+});

@@ -1,0 +1,292 @@
+import { css, html, LitElement, nothing, svg } from "lit";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import {
+  fixedText,
+  fromBar,
+  fromCelsius,
+  PRESSURE_DECIMALS,
+  PRESSURE_SYMBOL,
+  type ReadingUnits,
+  STANDARD_UNITS,
+  TEMPERATURE_SYMBOL,
+} from "../../utils/units";
+import type { GasConvertData } from "../about-gas/model/gas";
+import { isZeotropic, type PressureKind } from "../about-gas/model/pt-lookup";
+import {
+  bandOf,
+  type CurvePoint,
+  pathOf,
+  type Scale,
+  temperatureAt,
+  thinned,
+  tickDecimals,
+  ticks,
+  toDrawing,
+} from "./curve-geometry";
+
+const WIDTH = 360;
+const HEIGHT = 220;
+const PLOT = { left: 48, right: WIDTH - 12, top: 22, bottom: HEIGHT - 34 };
+const POINTS = 160;
+
+/**
+ * The table's saturation pressure against temperature: the bubble line, and
+ * for a blend the dew line with the band between, the reading marked on it.
+ * A tap or drag picks a temperature (`curve-pick`, detail: the temperature in
+ * the unit shown, as text); so do the arrow keys, the curve being a slider.
+ */
+export class SaturationCurve extends LitElement {
+  static override properties = {
+    rows: { attribute: false },
+    units: { attribute: false },
+    kind: { type: String },
+    mark: { attribute: false },
+    reachesCritical: { type: Boolean },
+    l10n: { attribute: false },
+    rtl: { type: Boolean },
+  };
+
+  declare rows: readonly GasConvertData[] | undefined;
+  declare units: ReadingUnits;
+  declare kind: PressureKind;
+  /** The row the converter answered with, marked on the curve. */
+  declare mark: GasConvertData | undefined;
+  /** The table ends at the critical point, which is then marked. */
+  declare reachesCritical: boolean;
+  declare l10n: AppLocalizations;
+  declare rtl: boolean;
+
+  private _dragging = false;
+
+  constructor() {
+    super();
+    this.rows = undefined;
+    this.units = STANDARD_UNITS;
+    this.kind = "gauge";
+    this.mark = undefined;
+    this.reachesCritical = false;
+    this.l10n = new AppLocalizationsEn();
+    this.rtl = false;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    svg {
+      /* Numbers and axes read left to right in both languages. */
+      direction: ltr;
+      display: block;
+      inline-size: 100%;
+      block-size: auto;
+      touch-action: none;
+      cursor: crosshair;
+      border-radius: 8px;
+    }
+    svg:focus-visible {
+      outline: 2px solid var(--md-sys-color-primary);
+      outline-offset: 2px;
+    }
+    .grid {
+      stroke: var(--md-sys-color-outline-variant);
+      stroke-width: 0.5;
+    }
+    .axis {
+      stroke: var(--md-sys-color-on-surface-variant);
+      stroke-width: 1;
+    }
+    text {
+      fill: var(--md-sys-color-on-surface-variant);
+      font: 400 10px var(--app-font);
+    }
+    .title {
+      fill: var(--md-sys-color-on-surface);
+      font-weight: 500;
+    }
+    .title.rtl {
+      direction: rtl;
+    }
+    .bubble {
+      fill: none;
+      stroke: var(--md-sys-color-primary);
+      stroke-width: 2;
+    }
+    .dew {
+      fill: none;
+      stroke: var(--md-sys-color-tertiary);
+      stroke-width: 2;
+      stroke-dasharray: 5 3;
+    }
+    .band {
+      fill: color-mix(in srgb, var(--md-sys-color-primary) 16%, transparent);
+      stroke: none;
+    }
+    .mark {
+      fill: var(--md-sys-color-primary);
+      stroke: var(--md-sys-color-surface);
+      stroke-width: 2;
+    }
+    .critical {
+      fill: var(--md-sys-color-error);
+    }
+    .reading {
+      fill: var(--md-sys-color-on-surface);
+      font-weight: 500;
+    }
+  `;
+
+  private _pressure(row: GasConvertData): number {
+    const bar =
+      this.kind === "absolute" ? row.pressureAbsolute : row.pressureAbsolute - this.units.atmosphereBar;
+    return fromBar(bar, this.units.pressure);
+  }
+
+  private _temperature(celsius: number): number {
+    return fromCelsius(celsius, this.units.temperature);
+  }
+
+  private _scales(rows: readonly GasConvertData[]): { x: Scale; y: Scale } {
+    const zeotropic = isZeotropic(rows);
+    const temps = [
+      rows[0]!.temperatureBubble,
+      zeotropic ? rows.at(-1)!.temperatureDew : rows.at(-1)!.temperatureBubble,
+    ];
+    const pressures = rows.map((r) => this._pressure(r));
+    return {
+      x: {
+        min: this._temperature(temps[0]!),
+        max: this._temperature(temps[1]!),
+        from: PLOT.left,
+        to: PLOT.right,
+      },
+      y: { min: Math.min(...pressures), max: Math.max(...pressures), from: PLOT.bottom, to: PLOT.top },
+    };
+  }
+
+  private _pick(text: string): void {
+    this.dispatchEvent(new CustomEvent("curve-pick", { detail: text, bubbles: true, composed: true }));
+  }
+
+  private _pickAt(event: PointerEvent): void {
+    const target = event.currentTarget as SVGSVGElement;
+    const box = target.getBoundingClientRect();
+    const x = ((event.clientX - box.left) / box.width) * WIDTH;
+    const rows = this.rows;
+    if (!rows?.length) return;
+    const value = temperatureAt(this._scales(rows).x, x);
+    this._pick(value.toFixed(1));
+  }
+
+  private _onKeydown(event: KeyboardEvent): void {
+    const rows = this.rows;
+    if (!rows?.length) return;
+    const step = event.shiftKey ? 10 : 1;
+    const delta = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[event.key];
+    if (delta === undefined) return;
+    event.preventDefault();
+    const { x } = this._scales(rows);
+    const current = this.mark ? this._temperature(this.mark.temperatureBubble) : (x.min + x.max) / 2;
+    const next = Math.min(x.max, Math.max(x.min, Math.round(current) + delta));
+    this._pick(next.toFixed(1));
+  }
+
+  private _readingText(row: GasConvertData): string {
+    const t = `${fixedText(this._temperature(row.temperatureBubble), 1)} ${TEMPERATURE_SYMBOL[this.units.temperature]}`;
+    const p = `${fixedText(this._pressure(row), PRESSURE_DECIMALS[this.units.pressure])} ${PRESSURE_SYMBOL[this.units.pressure]}`;
+    return `${t} · ${p}`;
+  }
+
+  override render() {
+    const rows = this.rows;
+    if (!rows || rows.length < 2) return nothing;
+    const l10n = this.l10n;
+    const { x, y } = this._scales(rows);
+    const kept = thinned(rows, POINTS);
+    const at = (celsius: number, row: GasConvertData): CurvePoint => ({
+      x: toDrawing(x, this._temperature(celsius)),
+      y: toDrawing(y, this._pressure(row)),
+    });
+    const bubble = kept.map((r) => at(r.temperatureBubble, r));
+    const zeotropic = isZeotropic(rows);
+    const dew = zeotropic ? kept.map((r) => at(r.temperatureDew, r)) : [];
+    const xTicks = ticks(x.min, x.max, 6);
+    const yTicks = ticks(y.min, y.max, 5);
+    const yDecimals = tickDecimals(y.min, y.max, 5);
+    const mark = this.mark ? at(this.mark.temperatureBubble, this.mark) : undefined;
+    const last = bubble.at(-1)!;
+    const unitT = TEMPERATURE_SYMBOL[this.units.temperature];
+    const kindWord = this.kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
+    const yTitle = `${l10n.pressure} (${kindWord}, ${PRESSURE_SYMBOL[this.units.pressure]})`;
+    const xTitle = `${l10n.temperature} (${unitT})`;
+    // Numbers read left to right in both languages; only the titles change sides.
+    const titleX = this.rtl ? PLOT.right : PLOT.left;
+    const titleClass = this.rtl ? "title rtl" : "title";
+    const valueNow = this.mark ? this._temperature(this.mark.temperatureBubble) : undefined;
+    return html`<svg
+      viewBox="0 0 ${WIDTH} ${HEIGHT}"
+      dir="ltr"
+      role="slider"
+      tabindex="0"
+      aria-label=${l10n.saturationCurve}
+      aria-valuemin=${x.min.toFixed(1)}
+      aria-valuemax=${x.max.toFixed(1)}
+      aria-valuenow=${valueNow === undefined ? nothing : valueNow.toFixed(1)}
+      aria-valuetext=${this.mark ? this._readingText(this.mark) : l10n.saturationCurve}
+      @pointerdown=${(e: PointerEvent) => {
+        this._dragging = true;
+        this._pickAt(e);
+        try {
+          // A drag that leaves the curve still moves the reading.
+          (e.currentTarget as Element).setPointerCapture(e.pointerId);
+        } catch {
+          // A pointer the browser no longer tracks: nothing to follow.
+        }
+      }}
+      @pointermove=${(e: PointerEvent) => {
+        if (this._dragging) this._pickAt(e);
+      }}
+      @pointerup=${() => {
+        this._dragging = false;
+      }}
+      @pointercancel=${() => {
+        this._dragging = false;
+      }}
+      @keydown=${this._onKeydown}
+    >
+      ${svg`
+        ${yTicks.map((v) => {
+          const py = toDrawing(y, v);
+          return svg`<line class="grid" x1=${PLOT.left} x2=${PLOT.right} y1=${py} y2=${py}></line>
+            <text x=${PLOT.left - 4} y=${py + 3} text-anchor="end">${fixedText(v, yDecimals)}</text>`;
+        })}
+        ${xTicks.map((v) => {
+          const px = toDrawing(x, v);
+          return svg`<line class="grid" x1=${px} x2=${px} y1=${PLOT.top} y2=${PLOT.bottom}></line>
+            <text x=${px} y=${PLOT.bottom + 12} text-anchor="middle">${fixedText(v, 0)}</text>`;
+        })}
+        <line class="axis" x1=${PLOT.left} x2=${PLOT.right} y1=${PLOT.bottom} y2=${PLOT.bottom}></line>
+        <line class="axis" x1=${PLOT.left} x2=${PLOT.left} y1=${PLOT.top} y2=${PLOT.bottom}></line>
+        ${zeotropic ? svg`<path class="band" d=${bandOf(dew, bubble)}></path><path class="dew" d=${pathOf(dew)}></path>` : nothing}
+        <path class="bubble" d=${pathOf(bubble)}></path>
+        ${this.reachesCritical ? svg`<circle class="critical" cx=${last.x} cy=${last.y} r="4"><title>${l10n.criticalTemperature}</title></circle>` : nothing}
+        ${
+          mark && this.mark
+            ? svg`<circle class="mark" cx=${mark.x} cy=${mark.y} r="5"></circle>
+              <text class="reading" x=${Math.min(Math.max(mark.x, PLOT.left + 60), PLOT.right - 60)} y=${mark.y - 10 < PLOT.top + 10 ? mark.y + 18 : mark.y - 10} text-anchor="middle">${this._readingText(this.mark)}</text>`
+            : nothing
+        }
+        <text class=${titleClass} x=${titleX} y=${HEIGHT - 4}>${xTitle}</text>
+        <text class=${titleClass} x=${titleX} y=${PLOT.top - 4}>${yTitle}</text>
+      `}
+    </svg>`;
+  }
+}
+
+customElements.define("saturation-curve", SaturationCurve);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "saturation-curve": SaturationCurve;
+  }
+}
