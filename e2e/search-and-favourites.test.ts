@@ -21,6 +21,7 @@ test.describe("with the service worker", () => {
 
     // Back returns to the search as it was; the next back closes it.
     await page.goBack();
+    await expect(page.locator("gas-info")).toHaveCount(0);
     await expect(page.locator("gas-card")).toHaveCount(3);
     await page.goBack();
     await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");

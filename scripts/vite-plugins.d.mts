@@ -2,3 +2,4 @@ import type { Plugin } from "vite";
 export function cspMeta(dsn: string): Plugin;
 export function preloadCardPictures(cataloguePath?: string): Plugin;
 export function hostHeaders(dsn: string): Plugin;
+export function preloadTextFont(): Plugin;

@@ -21,6 +21,9 @@ export function cspMeta(dsn) {
   };
 }
 
+/** Rows a phone shows before scrolling; the pictures below them load as the list needs them. */
+const FIRST_SCREEN_ROWS = 14;
+
 /** The home list's pictures are its largest paint; they are fetched with the page, not after the first render. */
 export function preloadCardPictures(cataloguePath = "public/assets/products.json") {
   return {
@@ -28,9 +31,10 @@ export function preloadCardPictures(cataloguePath = "public/assets/products.json
     apply: "build",
     transformIndexHtml: () => {
       const catalogue = JSON.parse(readFileSync(cataloguePath, "utf8"));
-      return catalogue.gasConstList.map((record) => ({
+      // Low priority: on a slow link the script and the text font come first.
+      return catalogue.gasConstList.slice(0, FIRST_SCREEN_ROWS).map((record) => ({
         tag: "link",
-        attrs: { rel: "preload", href: `/${record.image_path}`, as: "image" },
+        attrs: { rel: "preload", href: `/${record.image_path}`, as: "image", fetchpriority: "low" },
         injectTo: "head",
       }));
     },
@@ -44,6 +48,37 @@ export function hostHeaders(dsn) {
     apply: "build",
     generateBundle() {
       this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn) });
+    },
+  };
+}
+
+/**
+ * The text font is requested with the page instead of after the first render,
+ * so the names are not drawn twice; Persian's too where that is the page's
+ * language is set before paint.
+ */
+export function preloadTextFont() {
+  return {
+    name: "kelvora-preload-font",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, context) => {
+        const fonts = Object.keys(context.bundle ?? {}).filter((name) =>
+          /roboto-latin-400-normal-[^/]+\.woff2$/.test(name),
+        );
+        return fonts.map((name) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            href: `/${name}`,
+            as: "font",
+            type: "font/woff2",
+            crossorigin: "anonymous",
+          },
+          injectTo: "head",
+        }));
+      },
     },
   };
 }

@@ -8,7 +8,7 @@ import { captureException, initErrorTracking } from "./platform/error-tracking";
 import { registerWebHost } from "./platform/method-channel";
 import { SettingsController } from "./settings/settings-controller";
 import { SettingsService } from "./settings/settings-service";
-import { DynamicTheme } from "./utils/get-color-dynamic";
+import { DynamicTheme, loadThemeBuilder } from "./utils/get-color-dynamic";
 
 const CATALOGUE_KEY = "assets/products.json";
 
@@ -51,12 +51,6 @@ export async function main(): Promise<void> {
   try {
     await step("Settings", () => settingsController.loadSettings());
     const catalogueText = await step("Catalogue", () => rootBundle.loadString(CATALOGUE_KEY));
-    await step("Error tracking", () =>
-      initErrorTracking(
-        { dsn: buildSettings.sentryDsn, tracesSampleRate: buildSettings.tracesSampleRate },
-        () => {},
-      ),
-    );
     const app = document.createElement("my-app");
     app.settingsController = settingsController;
     app.catalogueText = catalogueText;
@@ -64,6 +58,17 @@ export async function main(): Promise<void> {
     await step("First screen", () => app.rendered());
     tellWhenSettingsAreNotSaved(settingsController);
     settingsController.followOtherTabs();
+    // After the first paint: the first screen never waits for error tracking; what happens before is queued.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // Fetched ahead, so a card's colours come on the tap itself.
+        void loadThemeBuilder();
+        initErrorTracking({
+          dsn: buildSettings.sentryDsn,
+          tracesSampleRate: buildSettings.tracesSampleRate,
+        }).catch((error: unknown) => console.warn("Error tracking could not start", error));
+      }),
+    );
     if (import.meta.env.PROD) {
       void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
     }

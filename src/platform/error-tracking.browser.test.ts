@@ -30,20 +30,17 @@ const exceptionValues = () =>
 beforeAll(async () => {
   // Raised before the client exists: still reported once it does.
   captureException(new Error("raised before start-up"));
-  await initErrorTracking(
-    {
-      dsn: "http://public@127.0.0.1:9/1",
-      tracesSampleRate: 1,
-      transport: (options) =>
-        Sentry.createTransport(options, async (request) => {
-          envelopes.push(
-            typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
-          );
-          return { statusCode: 200 };
-        }),
-    },
-    () => {},
-  );
+  await initErrorTracking({
+    dsn: "http://public@127.0.0.1:9/1",
+    tracesSampleRate: 1,
+    transport: (options) =>
+      Sentry.createTransport(options, async (request) => {
+        envelopes.push(
+          typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
+        );
+        return { statusCode: 200 };
+      }),
+  });
 });
 
 afterAll(() => Sentry.close());

@@ -1,22 +1,5 @@
 /** Our only doorway to the Sentry client. */
-import {
-  BrowserClient,
-  type BrowserOptions,
-  browserApiErrorsIntegration,
-  dedupeIntegration,
-  defaultStackParser,
-  getActiveSpan,
-  getCurrentScope,
-  globalHandlersIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  type Span,
-  captureException as sentryCapture,
-  startInactiveSpan,
-  withActiveSpan,
-} from "@sentry/browser";
-
-export type { Span };
+import type { BrowserOptions, Span as SentrySpan } from "@sentry/browser";
 
 export interface TrackingOptions {
   dsn?: string;
@@ -38,7 +21,7 @@ export function scrubText(text: string): string {
 }
 
 /** Every text of an event, however deep, scrubbed and cut. */
-function scrubDeep<T>(value: T, depth = 0): T {
+export function scrubDeep<T>(value: T, depth = 0): T {
   if (typeof value === "string") return scrubText(value) as T;
   if (depth > 8 || value === null || typeof value !== "object") return value;
   if (Array.isArray(value)) return value.map((item) => scrubDeep(item, depth + 1)) as T;
@@ -47,45 +30,58 @@ function scrubDeep<T>(value: T, depth = 0): T {
   return copy as T;
 }
 
-let started = false;
+type Client = typeof import("./sentry-client");
+
+let client: Client | undefined;
 /** Errors raised before the client starts, sent once it has. */
 const pending: { error: unknown; uncaught: boolean }[] = [];
 const MAX_PENDING = 20;
 
-/** Starts the client, then calls `appRunner` once; without a DSN the client stays silent. */
-export async function initErrorTracking(options: TrackingOptions, appRunner: () => void | Promise<void>) {
-  // A client with only the integrations we use keeps Sentry's share of the
-  // first screen small: uncaught errors and rejections, linked causes, dedupe.
-  const client = new BrowserClient({
-    dsn: options.dsn || undefined,
-    tracesSampleRate: options.tracesSampleRate ?? 1.0,
-    maxValueLength: MAX_TEXT,
-    beforeSend: (event) => scrubDeep(event),
-    beforeSendTransaction: (event) => scrubDeep(event),
-    beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
-    transport: options.transport ?? makeFetchTransport,
-    stackParser: defaultStackParser,
-    integrations: [
-      globalHandlersIntegration(),
-      browserApiErrorsIntegration(),
-      linkedErrorsIntegration(),
-      dedupeIntegration(),
-    ],
-  });
-  getCurrentScope().setClient(client);
-  client.init();
-  started = true;
-  for (const { error, uncaught } of pending.splice(0)) send(error, uncaught);
-  await appRunner();
+/**
+ * A span of ours: it can begin before the client is loaded, and takes its
+ * place in Sentry, with the times it had, once the client is there.
+ */
+export interface Span {
+  readonly name: string;
+  readonly op: string;
+  readonly start: number;
+  end?: number;
+  parent?: Span;
+  sentry?: SentrySpan;
 }
 
-function send(error: unknown, uncaught: boolean): void {
-  if (uncaught) sentryCapture(error, { mechanism: { handled: false, type: "onunhandledrejection" } });
-  else sentryCapture(error);
+const unsent: Span[] = [];
+
+const seconds = () => (performance.timeOrigin + performance.now()) / 1000;
+
+// Until the client's own handlers are in, uncaught errors wait in the queue too.
+const onError = (event: ErrorEvent) => report(event.error ?? event.message, true);
+const onRejection = (event: PromiseRejectionEvent) => report(event.reason, true);
+if (typeof window !== "undefined") {
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+}
+
+/** Loads and starts the client; without a DSN it stays silent. Errors and spans from before are sent then. */
+export async function initErrorTracking(options: TrackingOptions): Promise<void> {
+  const loaded = await import("./sentry-client");
+  loaded.startClient(options);
+  window.removeEventListener("error", onError);
+  window.removeEventListener("unhandledrejection", onRejection);
+  client = loaded;
+  for (const { error, uncaught } of pending.splice(0)) loaded.capture(error, uncaught);
+  for (const span of unsent.splice(0)) place(span);
+}
+
+function place(span: Span): void {
+  if (!client || span.sentry) return;
+  if (span.parent && !span.parent.sentry) place(span.parent);
+  span.sentry = client.openSpan(span.name, span.op, span.start, span.parent?.sentry);
+  if (span.end !== undefined) span.sentry.end(span.end);
 }
 
 function report(error: unknown, uncaught: boolean): void {
-  if (started) send(error, uncaught);
+  if (client) client.capture(error, uncaught);
   else if (pending.length < MAX_PENDING) pending.push({ error, uncaught });
 }
 
@@ -95,23 +91,32 @@ export function captureException(error: unknown): void {
 
 /** Reports an error the app cannot handle without failing the code that raised it. */
 export function reportUncaught(error: unknown): void {
-  if (!started) console.error(error);
+  if (!client) console.error(error);
   report(error, true);
 }
 
+function begin(name: string, op: string, parent?: Span): Span {
+  const span: Span = { name, op, start: seconds(), parent };
+  if (client) place(span);
+  else unsent.push(span);
+  return span;
+}
+
 export function startTransaction(name: string, op: string): Span {
-  return startInactiveSpan({ name, op, forceTransaction: true });
+  return begin(name, op);
 }
 
 export function startChild(parent: Span, name: string, op: string): Span {
-  return withActiveSpan(parent, () => startInactiveSpan({ name, op }));
+  return begin(name, op, parent);
 }
 
 /** The span bound to the client's scope, if any. */
 export function getScopeSpan(): Span | undefined {
-  return getActiveSpan();
+  const active = client?.getActiveSpan();
+  return active ? { name: "", op: "", start: seconds(), sentry: active } : undefined;
 }
 
 export function finish(span: Span): void {
-  span.end();
+  span.end = seconds();
+  span.sentry?.end(span.end);
 }

@@ -4,7 +4,7 @@ import { captureException } from "../platform/error-tracking";
 import { MemoryStorage } from "../platform/memory-storage";
 import { COLOR_CHANNEL, setMethodCallHandler } from "../platform/method-channel";
 import { PREFERENCES_PREFIX, Preferences } from "../platform/preferences";
-import { DynamicTheme } from "../utils/get-color-dynamic";
+import { DynamicTheme, loadThemeBuilder } from "../utils/get-color-dynamic";
 import { SettingsController } from "./settings-controller";
 import { SettingsService } from "./settings-service";
 
@@ -161,6 +161,7 @@ describe("changes", () => {
   });
 
   it("re-seeds both themes with one notification and no write", async () => {
+    await loadThemeBuilder();
     const { controller, notified } = await loaded();
     const before = new Map(storage.map);
     const { themeData, themeDataDark } = controller;

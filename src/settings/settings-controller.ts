@@ -152,8 +152,9 @@ export class SettingsController extends ChangeNotifier {
   }
 
   updateThemeFromSeed(color: Argb): void {
-    const [light, dark] = this._service.buildThemeFromColor(color);
-    this.updateTheme(light, dark);
+    const themes = this._service.buildThemeFromColor(color);
+    if (Array.isArray(themes)) this.updateTheme(...themes);
+    else void themes.then(([light, dark]) => this.updateTheme(light, dark));
   }
 
   updateTheme(light: AppTheme, dark: AppTheme): void {

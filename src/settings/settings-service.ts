@@ -4,7 +4,7 @@ import { Preferences } from "../platform/preferences";
 import type { AppTheme } from "../utils/app-theme";
 import { type Atmosphere, decodeAtmosphere, encodeAtmosphere, STANDARD } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
-import type { DynamicTheme } from "../utils/get-color-dynamic";
+import { type DynamicTheme, themesFromSeed } from "../utils/get-color-dynamic";
 import { PRESSURE_UNITS, type PressureUnit } from "../utils/units";
 
 export type ThemeMode = "system" | "light" | "dark";
@@ -125,11 +125,9 @@ export class SettingsService {
     else await preferences.setBool(DARK_KEY, mode === "dark");
   }
 
-  buildThemeFromColor(color: Argb): [AppTheme, AppTheme] {
-    return [
-      this._dynamicTheme.buildThemeFromColor(color),
-      this._dynamicTheme.buildThemeFromColor(color, "dark"),
-    ];
+  /** Both sets of a seed; at once when the colour library is loaded, else once it is. */
+  buildThemeFromColor(color: Argb): [AppTheme, AppTheme] | Promise<[AppTheme, AppTheme]> {
+    return themesFromSeed(color);
   }
 
   /** Calls `listener` when another tab changes a stored value. Returns the undo. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { COLOR_CHANNEL, PlatformException, setMethodCallHandler } from "../platform/method-channel";
 import { DynamicTheme, FALLBACK_ACCENT } from "./get-color-dynamic";
+import { buildAppTheme } from "./theme-builder";
 
 const replyWith = (reply: () => unknown) => setMethodCallHandler(COLOR_CHANNEL, reply);
 
@@ -44,19 +45,19 @@ describe("DynamicTheme", () => {
   it.each([0xffff9800, 0xff00796b, 0xff9c27b0])(
     "makes the dark page and app bar black for seed %i",
     (seed) => {
-      const dark = new DynamicTheme().buildThemeFromColor(seed, "dark");
+      const dark = buildAppTheme(seed, "dark");
       expect(dark.properties["--md-sys-color-background"]).toBe("#000000");
       expect(dark.properties["--app-bar-background"]).toBe("#000000");
       expect(dark.properties["--app-bar-foreground"]).toBe(dark.properties["--md-sys-color-primary"]);
       expect(dark.properties["--app-bar-elevation"]).toBe("0");
-      const light = new DynamicTheme().buildThemeFromColor(seed);
+      const light = buildAppTheme(seed);
       expect(light.properties["--app-bar-background"]).toBe(light.properties["--md-sys-color-background"]);
       expect(light.properties["--md-sys-color-background"]).not.toBe("#000000");
     },
   );
 
   it("writes the M3 roles the components read", () => {
-    const light = new DynamicTheme().buildThemeFromColor(FALLBACK_ACCENT);
+    const light = buildAppTheme(FALLBACK_ACCENT);
     for (const role of [
       "primary",
       "on-primary",

@@ -1,10 +1,27 @@
 // The start-up themes, seeded from the platform's accent colour.
 import { COLOR_CHANNEL, MethodChannel } from "../platform/method-channel";
-import { type AppTheme, type Brightness, buildAppTheme } from "./app-theme";
+import type { AppTheme } from "./app-theme";
 import { type Argb, toArgb32 } from "./color";
+
+import START_THEMES from "./start-themes.json";
 
 /** Material orange, used when the platform has no accent colour to give. */
 export const FALLBACK_ACCENT: Argb = 0xffff9800;
+
+type Builder = typeof import("./theme-builder");
+let builder: Builder | undefined;
+
+/** The colour library, fetched once; the start themes of the fallback seed need none of it. */
+export async function loadThemeBuilder(): Promise<Builder> {
+  builder ??= await import("./theme-builder");
+  return builder;
+}
+
+/** Light and dark sets of a seed: at once when the library is loaded, else once it is. */
+export function themesFromSeed(color: Argb): [AppTheme, AppTheme] | Promise<[AppTheme, AppTheme]> {
+  const make = (b: Builder): [AppTheme, AppTheme] => [b.buildAppTheme(color), b.buildAppTheme(color, "dark")];
+  return builder ? make(builder) : loadThemeBuilder().then(make);
+}
 
 /** Builds the app's themes from the platform accent colour, asked for once at start-up. */
 export class DynamicTheme {
@@ -33,8 +50,13 @@ export class DynamicTheme {
     try {
       await this.getColor();
     } finally {
-      this._light = this.buildThemeFromColor(this.accentColor);
-      this._dark = this.buildThemeFromColor(this.accentColor, "dark");
+      // The usual start (no accent to give) is built ahead, at build time.
+      const [light, dark] =
+        this.accentColor === FALLBACK_ACCENT
+          ? [START_THEMES.light as AppTheme, START_THEMES.dark as AppTheme]
+          : await themesFromSeed(this.accentColor);
+      this._light = light;
+      this._dark = dark;
     }
   }
 
@@ -53,10 +75,6 @@ export class DynamicTheme {
     } catch {
       this._accentColor = FALLBACK_ACCENT;
     }
-  }
-
-  buildThemeFromColor(color: Argb, brightness: Brightness = "light"): AppTheme {
-    return buildAppTheme(color, brightness);
   }
 }
 

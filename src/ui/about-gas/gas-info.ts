@@ -15,6 +15,7 @@ import {
   TEMPERATURE_SYMBOL,
 } from "../../utils/units";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import "../calculator/cold-room-form";
 import { ScreenElement } from "../screen-element";
 import "../widgets/app-bar";

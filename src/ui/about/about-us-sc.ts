@@ -6,6 +6,7 @@ import { rootBundle } from "../../platform/asset-bundle";
 import { reportUncaught } from "../../platform/error-tracking";
 import { launchUrl } from "../../platform/url-launcher";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import { onScroll, REVEAL_MS, type TitleState, typedText } from "./about-title";
 import "../widgets/app-bar";

@@ -8,6 +8,7 @@ import { themeInForce } from "../../settings/theme-in-force";
 import { dimensionFormatters } from "../../utils/string-utils";
 import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import { ScreenElement } from "../screen-element";
 import { openResult } from "../screens";

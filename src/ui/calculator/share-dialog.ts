@@ -4,6 +4,7 @@ import type { AppLocalizations } from "../../l10n/app-localizations";
 import { appNavigator } from "../../platform/navigator";
 import { launchUrl } from "../../platform/url-launcher";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 
 /** Asks whether to send the result, and hands the chosen address to the system. */
 export class ShareDialog extends LitElement {

@@ -5,6 +5,7 @@ import { buildSettings } from "../../config";
 import type { ResultRecord } from "../../logic/calculator";
 import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import "../widgets/app-bar";
 import "../widgets/my-item";

@@ -6,6 +6,7 @@ import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { loadedSettings } from "../../test-support/settings";
+import { loadThemeBuilder } from "../../utils/get-color-dynamic";
 import "./toolbox-home";
 import type { ToolBoxHome } from "./toolbox-home";
 
@@ -38,20 +39,19 @@ const cards = () => [...home.shadowRoot!.querySelectorAll("gas-card")];
 const separators = () => [...home.shadowRoot!.querySelectorAll<HTMLElement>(".separator")];
 
 beforeAll(async () => {
-  await initErrorTracking(
-    {
-      dsn: "http://public@127.0.0.1:9/1",
-      tracesSampleRate: 1,
-      transport: (options) =>
-        Sentry.createTransport(options, async (request) => {
-          envelopes.push(
-            typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
-          );
-          return { statusCode: 200 };
-        }),
-    },
-    () => {},
-  );
+  // The app fetches the colour library right after its first paint; a tap comes later.
+  await loadThemeBuilder();
+  await initErrorTracking({
+    dsn: "http://public@127.0.0.1:9/1",
+    tracesSampleRate: 1,
+    transport: (options) =>
+      Sentry.createTransport(options, async (request) => {
+        envelopes.push(
+          typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
+        );
+        return { statusCode: 200 };
+      }),
+  });
 });
 
 afterAll(() => Sentry.close());

@@ -5,6 +5,7 @@ import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
 import { appNavigator, type Route } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import "./dropdown-menu";
 import type { DropdownRouteResult } from "./dropdown-menu";
 import { buttonRectWithMargin } from "./menu-geometry";

@@ -10,6 +10,7 @@ import { converterFormatters } from "../../utils/string-utils";
 import { PRESSURE_SYMBOL, PRESSURE_UNITS, pressureLabel, TEMPERATURE_SYMBOL } from "../../utils/units";
 import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
