@@ -1,0 +1,370 @@
+// What a user sees, side by side with the fastest honest page that shows the
+// same first screen (see limit-page.mjs), measured interleaved in one run at
+// 4× CPU slow-down and a slow 4G link (150 ms round trip, 1.6 Mbps down, as
+// Lighthouse's mobile preset), each cold run in a fresh browser context.
+//   npm run bench          BENCH_PAIRS=10, BENCH_APP_PORT / BENCH_LIMIT_PORT (default: free ports)
+import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromium } from "playwright";
+import { chromiumArgs, findChromium } from "../find-chromium.mjs";
+import { writeLimitPage } from "./limit-page.mjs";
+import { serve } from "./static-server.mjs";
+
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
+const KEYS = 60;
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const VIEWPORT = { width: 412, height: 915 };
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), min: sorted[0], max: sorted.at(-1), n: sorted.length };
+};
+
+// Observes the page from outside its own code: paints, and the moment the
+// list is complete (the first rows' names in the page, their pictures decoded,
+// the text font loaded).
+function observer(names) {
+  const state = { fcp: undefined, lcp: undefined, list: undefined };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === "first-contentful-paint") state.fcp = entry.startTime;
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    if (last) state.lcp = last.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  const deep = (root, out = { text: "", images: [] }) => {
+    out.text += (root === document ? document.documentElement : root).textContent ?? "";
+    for (const el of root.querySelectorAll("*")) {
+      if (el.tagName === "IMG") out.images.push(el);
+      if (el.shadowRoot) deep(el.shadowRoot, out);
+    }
+    return out;
+  };
+  const check = () => {
+    if (state.list !== undefined) return;
+    const { text, images } = deep(document);
+    const shown = images.filter((img) => img.getBoundingClientRect().top < innerHeight);
+    const ready =
+      names.every((name) => text.includes(name)) &&
+      shown.length >= names.length &&
+      shown.every((img) => img.complete && img.naturalWidth > 0) &&
+      document.fonts.check("16px Roboto");
+    if (ready) state.list = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return cdp;
+}
+
+/** One cold visit in a new context: paints, list complete, and the bytes fetched until then. */
+async function coldVisit(browser, origin, names) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
+  const page = await context.newPage();
+  await page.addInitScript(observer, names);
+  const cdp = await throttle(context, page);
+  const bytes = { all: 0, script: 0 };
+  const types = new Map();
+  cdp.on("Network.responseReceived", (e) => types.set(e.requestId, e.type));
+  cdp.on("Network.loadingFinished", (e) => {
+    bytes.all += e.encodedDataLength;
+    if (types.get(e.requestId) === "Script") bytes.script += e.encodedDataLength;
+  });
+  await page.goto(origin);
+  await page.waitForFunction(
+    () => window.__bench.list !== undefined && window.__bench.lcp !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const seen = await page.evaluate(() => window.__bench);
+  const result = { ...seen, bytesAll: bytes.all, bytesScript: bytes.script };
+  await context.close();
+  return result;
+}
+
+/** The list again in the same context: the app under its service worker, the page from the HTTP cache. */
+async function warmVisit(browser, origin, names, app) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
+  const first = await context.newPage();
+  await first.goto(origin);
+  if (app) await first.evaluate(() => navigator.serviceWorker.ready);
+  await first.waitForLoadState("networkidle");
+  await first.close();
+  const page = await context.newPage();
+  await page.addInitScript(observer, names);
+  await throttle(context, page);
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__bench.list !== undefined, null, { timeout: 60_000 });
+  const list = await page.evaluate(() => window.__bench.list);
+  await context.close();
+  return list;
+}
+
+/** Keydown to the first frame that shows the change in `target` (a CSS path through shadow roots). */
+async function keystrokes(page, target, keys) {
+  await page.evaluate((path) => {
+    const find = () =>
+      path.reduce((root, selector) => (root?.shadowRoot ?? root)?.querySelector(selector), document);
+    const samples = [];
+    window.__keys = samples;
+    window.addEventListener(
+      "keydown",
+      () => {
+        const started = performance.now();
+        const before = find()?.value;
+        const look = () => {
+          if (find()?.value !== before) samples.push(performance.now() - started);
+          else if (performance.now() - started < 1000) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      true,
+    );
+  }, target);
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(60);
+  }
+  return page.evaluate(() => window.__keys);
+}
+
+const converterKeys = ["1", ...Array.from({ length: KEYS }, (_, i) => (i % 2 === 0 ? "5" : "Backspace"))];
+
+async function appKeystrokes(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator("gas-card", { hasText: "R134A" }).locator("button.open").click();
+  await page.waitForFunction(
+    () => document.querySelector("my-app")?.shadowRoot?.querySelector("gas-info")?.gasValueList,
+  );
+  await page.locator("pt-converter #temperature").click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const samples = await keystrokes(
+    page,
+    ["my-app", "gas-info", "pt-converter", "#pressure", "input"],
+    converterKeys,
+  );
+  await context.close();
+  return samples;
+}
+
+async function plainKeystrokes(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator("#plain").click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const samples = await keystrokes(
+    page,
+    ["#plain"],
+    ["1", ...Array.from({ length: KEYS }, (_, i) => (i % 2 ? "Backspace" : "5"))],
+  );
+  await context.close();
+  return samples;
+}
+
+/** A card tap until the converter stands ready on its loaded table. */
+async function cardToConverter(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => document.querySelector("my-app"));
+  await throttle(context, page);
+  await page.evaluate(() => {
+    window.addEventListener(
+      "pointerdown",
+      () => {
+        const started = performance.now();
+        const look = () => {
+          const info = document.querySelector("my-app")?.shadowRoot?.querySelector("gas-info");
+          const field = info?.shadowRoot
+            ?.querySelector("pt-converter")
+            ?.shadowRoot?.querySelector("#temperature");
+          if (info?.gasValueList && field?.shadowRoot?.querySelector("input"))
+            window.__ready = performance.now() - started;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.locator("gas-card", { hasText: "R134A" }).locator("button.open").click();
+  await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 60_000 });
+  const ready = await page.evaluate(() => window.__ready);
+  await context.close();
+  return ready;
+}
+
+/** JS heap on home, at start and after walking every screen. */
+async function heap(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const used = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  await page.goto(origin);
+  await page.locator("gas-card").first().waitFor();
+  const start = await used();
+  await page.locator("gas-card", { hasText: "R22" }).first().locator("button.open").click();
+  await page.locator("#tab-calc").click();
+  for (const [id, value] of [
+    ["length", "3"],
+    ["width", "4"],
+    ["height", "2.5"],
+  ]) {
+    await page.locator(`#${id}`).click();
+    await page.keyboard.type(value);
+  }
+  await page.locator("cold-room-form toggle-buttons button").nth(1).click();
+  await page.locator("cold-room-form md-outlined-button").nth(1).click();
+  await page.locator("show-result").waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.locator("settings-view").waitFor();
+  await page.goBack();
+  await page.getByRole("button", { name: "Information" }).click();
+  await page.locator("about-us-sc").waitFor();
+  await page.goBack();
+  await page.waitForFunction(
+    () => document.querySelector("my-app").shadowRoot.querySelectorAll(".route").length === 1,
+  );
+  await page.waitForTimeout(500);
+  const after = await used();
+  await context.close();
+  return { start, after };
+}
+
+async function lighthouseScore(origin) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ["--headless=new", ...chromiumArgs()],
+  });
+  try {
+    const result = await lighthouse(origin, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    return Math.round((result.lhr.categories.performance.score ?? 0) * 100);
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
+if (build.status !== 0) throw new Error("vite build failed");
+const limitRoot = join(tmpdir(), "kelvora-limit-page");
+writeLimitPage("dist", limitRoot);
+const catalogue = JSON.parse(readFileSync("dist/assets/products.json", "utf8")).gasConstList;
+const names = catalogue.slice(0, 14).map((r) => r.imgname);
+
+const app = await serve("dist", Number(process.env.BENCH_APP_PORT ?? 0));
+const limit = await serve(limitRoot, Number(process.env.BENCH_LIMIT_PORT ?? 0));
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+try {
+  const cold = { app: [], limit: [] };
+  const warm = { app: [], limit: [] };
+  for (let i = 0; i < PAIRS; i++) {
+    // Interleaved, and the order swapped every pair, so drift hits both alike.
+    const order = i % 2 ? ["limit", "app"] : ["app", "limit"];
+    for (const which of order)
+      cold[which].push(await coldVisit(browser, which === "app" ? app.origin : limit.origin, names));
+  }
+  for (let i = 0; i < Math.max(3, PAIRS / 2); i++) {
+    warm.app.push(await warmVisit(browser, app.origin, names, true));
+    warm.limit.push(await warmVisit(browser, limit.origin, names, false));
+  }
+  const keysApp = await appKeystrokes(browser, app.origin);
+  const keysPlain = await plainKeystrokes(browser, limit.origin);
+  const taps = [];
+  for (let i = 0; i < 5; i++) taps.push(await cardToConverter(browser, app.origin));
+  const memory = await heap(browser, app.origin);
+  await browser.close();
+  const scores = [];
+  for (let i = 0; i < 3; i++) scores.push(await lighthouseScore(app.origin));
+
+  const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+  const kb = (s) =>
+    `${(s.median / 1024).toFixed(1)} KB (${(s.min / 1024).toFixed(1)}–${(s.max / 1024).toFixed(1)})`;
+  const rows = [];
+  const paint = (name, key, budget) => {
+    const a = stats(cold.app.map((r) => r[key]));
+    const l = stats(cold.limit.map((r) => r[key]));
+    rows.push([name, ms(a), ms(l), `${(a.median / l.median).toFixed(2)}×`, budget]);
+  };
+  paint("first contentful paint, cold", "fcp", "≤ 1.3×");
+  paint("largest contentful paint, cold", "lcp", "");
+  paint("home list complete, cold", "list", "≤ 1.3×");
+  const wa = stats(warm.app);
+  const wl = stats(warm.limit);
+  rows.push(["home list complete, warm", ms(wa), ms(wl), `${(wa.median / wl.median).toFixed(2)}×`, "≤ 1.5×"]);
+  const bytes = (key) => [stats(cold.app.map((r) => r[key])), stats(cold.limit.map((r) => r[key]))];
+  const [ba, bl] = bytes("bytesAll");
+  rows.push(["bytes on first visit, all", kb(ba), kb(bl), `${(ba.median / bl.median).toFixed(2)}×`, ""]);
+  const [sa, sl] = bytes("bytesScript");
+  rows.push(["bytes on first visit, script", kb(sa), kb(sl), "", "≤ 35 KB"]);
+  const ka = stats(keysApp);
+  const kp = stats(keysPlain);
+  rows.push([
+    `keystroke → painted, p50 / p95 (${ka.n} keys)`,
+    `${ka.median.toFixed(1)} / ${ka.p95.toFixed(1)} ms`,
+    `${kp.median.toFixed(1)} / ${kp.p95.toFixed(1)} ms (plain input)`,
+    `${(ka.p95 / kp.p95).toFixed(2)}×`,
+    "p95 ≤ 30 ms",
+  ]);
+  rows.push(["card tap → converter ready", ms(stats(taps)), "", "", ""]);
+  rows.push([
+    "JS heap on home: start / after every screen",
+    `${(memory.start / 1048576).toFixed(2)} / ${(memory.after / 1048576).toFixed(2)} MB`,
+    "",
+    "",
+    "≤ 1.5 MB",
+  ]);
+  const lh = stats(scores);
+  rows.push([
+    "Lighthouse mobile performance",
+    `${lh.median} (${lh.min}–${lh.max})`,
+    "",
+    "",
+    "100, none < 98",
+  ]);
+
+  const widths = [44, 30, 34, 8, 16];
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(" ");
+  console.log(
+    `Kelvora against the limit page: ${PAIRS} interleaved cold pairs, 4× CPU, 150 ms RTT, 1.6 Mbps; median (spread)`,
+  );
+  console.log(line(["metric", "Kelvora", "limit page", "ratio", "budget"]));
+  for (const row of rows) console.log(line(row));
+} finally {
+  app.close();
+  limit.close();
+}
