@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { contentSecurityPolicy } from "./csp.mjs";
 import { headersFile } from "./headers.mjs";
+import { prerenderedHome } from "./prerender.mjs";
 
 /** Writes the policy into the built page too, for hosts that cannot send headers. */
 export function cspMeta(dsn) {
@@ -80,5 +81,22 @@ export function preloadTextFont() {
         }));
       },
     },
+  };
+}
+
+/** The home screen as HTML in the built page, and the start script that sets language and brightness first. */
+export function prerenderHome(cataloguePath = "public/assets/products.json") {
+  return {
+    name: "kelvora-prerender-home",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "script", attrs: { src: "/boot.js" }, injectTo: "head" },
+      {
+        tag: "div",
+        attrs: { id: "prerender-host" },
+        children: prerenderedHome(JSON.parse(readFileSync(cataloguePath, "utf8"))),
+        injectTo: "body-prepend",
+      },
+    ],
   };
 }

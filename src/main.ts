@@ -54,8 +54,10 @@ export async function main(): Promise<void> {
     const app = document.createElement("my-app");
     app.settingsController = settingsController;
     app.catalogueText = catalogueText;
-    document.body.replaceChildren(app);
+    // Drawn over the prerendered home, which goes only once the app's own is there.
+    document.body.append(app);
     await step("First screen", () => app.rendered());
+    document.getElementById("prerender-host")?.remove();
     tellWhenSettingsAreNotSaved(settingsController);
     settingsController.followOtherTabs();
     // After the first paint: the first screen never waits for error tracking; what happens before is queued.

@@ -1,0 +1,25 @@
+// The home screen as plain HTML, written into the built page: it paints with
+// the first bytes, before any script, and the app takes over on top of it.
+import { readFileSync } from "node:fs";
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]);
+
+function icon(name, className = "") {
+  const source = readFileSync(`node_modules/@material-symbols/svg-400/${name}.svg`, "utf8");
+  const path = /<path d="([^"]+)"/.exec(source)[1];
+  return `<svg class="${className}" viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true"><path d="${path}"/></svg>`;
+}
+
+/** The markup of the start screen for the records of `catalogue` (the products.json object). */
+export function prerenderedHome(catalogue) {
+  const arrows = icon("rounded/play_arrow-fill", "pr-ltr") + icon("sharp/arrow_forward_ios", "pr-rtl");
+  const rows = catalogue.gasConstList
+    .map(
+      (r) =>
+        `<li><img src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${icon("outlined/star")}</span></li>`,
+    )
+    .join("");
+  const button = (name) => `<span class="pr-button">${icon(`outlined/${name}`)}</span>`;
+  return `<div class="prerender" aria-hidden="true"><header class="pr-bar"><h1><span class="pr-en">Kelvora</span><span class="pr-fa">کلورا</span></h1>${button("search")}${button("info")}${button("settings")}</header><ul class="pr-list">${rows}</ul></div>`;
+}
