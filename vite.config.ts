@@ -5,13 +5,7 @@ import { defineConfig } from "vitest/config";
 import { buildSettingsFrom, checkReleaseContacts } from "./scripts/build-settings.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
 import { securityHeaders } from "./scripts/headers.mjs";
-import {
-  cspMeta,
-  hostHeaders,
-  preloadCardPictures,
-  preloadTextFont,
-  prerenderHome,
-} from "./scripts/vite-plugins.mjs";
+import { cspMeta, hostHeaders, preloadTextFont, prerenderHome } from "./scripts/vite-plugins.mjs";
 
 // The browser is looked for when the browser project launches it, not when the
 // config loads, so the node tests run on a machine without Chromium.
@@ -47,7 +41,6 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       cspMeta(settings.sentryDsn),
       hostHeaders(settings.sentryDsn),
-      preloadCardPictures(),
       preloadTextFont(),
       prerenderHome(),
       VitePWA({

@@ -22,26 +22,6 @@ export function cspMeta(dsn) {
   };
 }
 
-/** Rows a phone shows before scrolling; the pictures below them load as the list needs them. */
-const FIRST_SCREEN_ROWS = 14;
-
-/** The home list's pictures are its largest paint; they are fetched with the page, not after the first render. */
-export function preloadCardPictures(cataloguePath = "public/assets/products.json") {
-  return {
-    name: "kelvora-preload-pictures",
-    apply: "build",
-    transformIndexHtml: () => {
-      const catalogue = JSON.parse(readFileSync(cataloguePath, "utf8"));
-      // Low priority: on a slow link the script and the text font come first.
-      return catalogue.gasConstList.slice(0, FIRST_SCREEN_ROWS).map((record) => ({
-        tag: "link",
-        attrs: { rel: "preload", href: `/${record.image_path}`, as: "image", fetchpriority: "low" },
-        injectTo: "head",
-      }));
-    },
-  };
-}
-
 /** dist/_headers, for static hosts that read their response headers from it. */
 export function hostHeaders(dsn) {
   return {

@@ -60,23 +60,28 @@ export async function main(): Promise<void> {
     document.getElementById("prerender-host")?.remove();
     tellWhenSettingsAreNotSaved(settingsController);
     settingsController.followOtherTabs();
-    // After the first paint: the first screen never waits for error tracking; what happens before is queued.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // Fetched ahead, so a card's colours come on the tap itself.
-        void loadThemeBuilder();
-        initErrorTracking({
-          dsn: buildSettings.sentryDsn,
-          tracesSampleRate: buildSettings.tracesSampleRate,
-        }).catch((error: unknown) => console.warn("Error tracking could not start", error));
-      }),
-    );
-    if (import.meta.env.PROD) {
-      void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
-    }
+    // Once the page has loaded (pictures included): the first screen never
+    // waits for these, nor shares the network with them. Errors and spans
+    // from before are queued.
+    afterPageLoad(() => {
+      // Fetched ahead, so a card's colours come on the tap itself.
+      void loadThemeBuilder();
+      initErrorTracking({
+        dsn: buildSettings.sentryDsn,
+        tracesSampleRate: buildSettings.tracesSampleRate,
+      }).catch((error: unknown) => console.warn("Error tracking could not start", error));
+      if (import.meta.env.PROD) {
+        void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
+      }
+    });
   } catch (error) {
     await showStartupFailure(error, settingsController);
   }
+}
+
+function afterPageLoad(work: () => void): void {
+  if (document.readyState === "complete") setTimeout(work);
+  else window.addEventListener("load", () => setTimeout(work), { once: true });
 }
 
 /** Choices that cannot be stored stay in force for the visit; the user hears so, never a false "saved". */
