@@ -1,8 +1,5 @@
 // <gas-card>: one row of the home list.
 import { css, html } from "lit";
-import "@material/web/ripple/ripple.js";
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/iconbutton/icon-button.js";
 import { rootBundle } from "../../platform/asset-bundle";
 import type { GasCardJson } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
@@ -31,14 +28,34 @@ export class GasCard extends ScreenElement {
         align-items: center;
         padding-inline-end: 8px;
       }
+      /* Plain buttons with the state layers drawn in CSS: a list of forty rows
+         stays light, forty ripples and focus rings are not needed to look them. */
       .star {
+        all: unset;
         flex: none;
-        --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
-        --md-icon-button-selected-icon-color: var(--md-sys-color-primary);
-        --md-icon-button-hover-icon-color: var(--md-sys-color-on-surface-variant);
-        --md-icon-button-selected-hover-icon-color: var(--md-sys-color-primary);
-        --md-icon-button-focus-icon-color: var(--md-sys-color-on-surface-variant);
-        --md-icon-button-selected-focus-icon-color: var(--md-sys-color-primary);
+        display: grid;
+        place-items: center;
+        inline-size: 40px;
+        block-size: 40px;
+        border-radius: 50%;
+        cursor: pointer;
+        color: var(--md-sys-color-on-surface-variant);
+      }
+      .star[aria-pressed="true"] {
+        color: var(--md-sys-color-primary);
+      }
+      .open:hover,
+      .star:hover {
+        background: color-mix(in srgb, var(--md-sys-color-on-surface) 8%, transparent);
+      }
+      .open:active,
+      .star:active {
+        background: color-mix(in srgb, var(--md-sys-color-on-surface) 12%, transparent);
+      }
+      .open:focus-visible,
+      .star:focus-visible {
+        outline: 3px solid var(--md-sys-color-secondary);
+        outline-offset: -3px;
       }
       .open {
         all: unset;
@@ -90,21 +107,19 @@ export class GasCard extends ScreenElement {
     const url = rootBundle.tryUrl(this.gasCardJson.image_path);
     const name = this.gasCardJson.imgName;
     return html`<button class="open" @click=${this.onTap}>
-        <md-focus-ring></md-focus-ring>
-        <md-ripple></md-ripple>
         <span class="avatar">${url ? html`<img src=${url} alt="" width="40" height="40" />` : ""}</span>
         <span class="title">${name}</span>
         <span class="trailing">${this.isRtl ? icon("arrowForwardIos") : icon("playArrow")}</span>
       </button>
-      <md-icon-button
+      <button
         class="star"
-        toggle
-        .selected=${this.favourite}
+        aria-pressed=${this.favourite ? "true" : "false"}
         aria-label=${`${this.l10n.favourite} ${name}`}
         title=${this.favourite ? this.l10n.removeFavourite : this.l10n.addFavourite}
         @click=${() => void this.settingsController.toggleFavourite(name)}
-        >${icon("star")}<span slot="selected">${icon("starFill")}</span></md-icon-button
-      >`;
+      >
+        ${this.favourite ? icon("starFill") : icon("star")}
+      </button>`;
   }
 }
 
