@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { calculateRoom } from "./support";
 
 const SCREENS = ["toolbox-home", "gas-info", "show-result"];
 
@@ -41,18 +42,7 @@ test("back and forward in quick bursts leave the screens and the history in step
       }
     ).marked = true;
   });
-  await page.getByRole("tab", { name: "Cold Room Calculator" }).click();
-  for (const [id, value] of [
-    ["length", "3"],
-    ["width", "4"],
-    ["height", "2.5"],
-  ]) {
-    await page.locator(`#${id}`).click();
-    await page.keyboard.type(value!);
-  }
-  await page.getByRole("button", { name: "Upper Zero" }).click();
-  await page.getByRole("button", { name: "Calculate" }).click();
-  await expect(page.locator("show-result")).toBeVisible();
+  await calculateRoom(page);
 
   const next = random(20261230);
   let index = 2;

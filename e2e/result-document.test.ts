@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { calculateRoom } from "./support";
 
 async function calculate(page: Page, language: "en" | "fa") {
   await page.addInitScript(
@@ -7,18 +8,7 @@ async function calculate(page: Page, language: "en" | "fa") {
   );
   await page.goto("/");
   await page.locator("gas-card", { hasText: "R22" }).first().locator("button.open").click();
-  await page.locator("#tab-calc").click();
-  for (const [id, value] of [
-    ["length", "3"],
-    ["width", "4"],
-    ["height", "2.5"],
-  ]) {
-    await page.locator(`#${id}`).click();
-    await page.keyboard.type(value!);
-  }
-  await page.locator("cold-room-form toggle-buttons button").nth(1).click();
-  await page.locator("cold-room-form md-outlined-button").nth(1).click();
-  await expect(page.locator("show-result")).toBeVisible();
+  await calculateRoom(page);
 }
 
 for (const language of ["en", "fa"] as const) {

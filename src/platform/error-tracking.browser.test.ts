@@ -1,13 +1,7 @@
 import * as Sentry from "@sentry/browser";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  captureException,
-  finish,
-  initErrorTracking,
-  MAX_TEXT,
-  startChild,
-  startTransaction,
-} from "./error-tracking";
+import { startRecordingTracking } from "../test-support/recording-tracking";
+import { captureException, finish, MAX_TEXT, startChild, startTransaction } from "./error-tracking";
 
 const envelopes: string[] = [];
 const shareText = "Cold Room Dimensions:3*2.5*4m%0AVolume:30m3";
@@ -30,17 +24,7 @@ const exceptionValues = () =>
 beforeAll(async () => {
   // Raised before the client exists: still reported once it does.
   captureException(new Error("raised before start-up"));
-  await initErrorTracking({
-    dsn: "http://public@127.0.0.1:9/1",
-    tracesSampleRate: 1,
-    transport: (options) =>
-      Sentry.createTransport(options, async (request) => {
-        envelopes.push(
-          typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
-        );
-        return { statusCode: 200 };
-      }),
-  });
+  await startRecordingTracking(envelopes);
 });
 
 afterAll(() => Sentry.close());

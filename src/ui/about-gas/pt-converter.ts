@@ -5,6 +5,7 @@ import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { FormattedInputController } from "../../platform/text-input";
+import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
@@ -14,10 +15,6 @@ import { matchLogLine, type PressureKind } from "./model/pt-lookup";
 import { type BlendLine, type Reading, readPressure, readTemperature, type Span } from "./model/pt-reading";
 
 type FieldName = "temperature" | "pressure";
-
-const LRI = "\u2066";
-const RLI = "\u2067";
-const PDI = "\u2069";
 
 function debugLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
@@ -259,11 +256,12 @@ export class PtConverter extends LitElement {
     const outside = this._outside;
     if (outside?.field !== name) return "";
     const l10n = this.l10n;
-    const text = outside.span
-      ? `${l10n.tableRange} ${LRI}${outside.span.low} … ${outside.span.high} ${outside.span.unit}${PDI}`
-      : `${l10n.supercriticalAbove} ${LRI}${outside.critical}${PDI}: ${l10n.noSaturation}`;
-    // Inside the left-to-right field a Persian text needs its own direction to keep the label first.
-    return this.rtl ? `${RLI}${text}${PDI}` : text;
+    return outside.span
+      ? spanNote(l10n.tableRange, outside.span, this.rtl)
+      : fieldNote(
+          `${l10n.supercriticalAbove} ${leftToRight(outside.critical!)}: ${l10n.noSaturation}`,
+          this.rtl,
+        );
   }
 
   /** A gauge reading below the atmosphere is a vacuum, and says so. */

@@ -1,10 +1,10 @@
 import * as Sentry from "@sentry/browser";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { makeLocale } from "../../l10n/locale";
-import { initErrorTracking } from "../../platform/error-tracking";
 import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { startRecordingTracking } from "../../test-support/recording-tracking";
 import { loadedSettings } from "../../test-support/settings";
 import { loadThemeBuilder } from "../../utils/get-color-dynamic";
 import "./toolbox-home";
@@ -41,17 +41,7 @@ const separators = () => [...home.shadowRoot!.querySelectorAll<HTMLElement>(".se
 beforeAll(async () => {
   // The app fetches the colour library right after its first paint; a tap comes later.
   await loadThemeBuilder();
-  await initErrorTracking({
-    dsn: "http://public@127.0.0.1:9/1",
-    tracesSampleRate: 1,
-    transport: (options) =>
-      Sentry.createTransport(options, async (request) => {
-        envelopes.push(
-          typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body),
-        );
-        return { statusCode: 200 };
-      }),
-  });
+  await startRecordingTracking(envelopes);
 });
 
 afterAll(() => Sentry.close());

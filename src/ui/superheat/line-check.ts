@@ -4,6 +4,7 @@ import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { FormattedInputController } from "../../platform/text-input";
+import { spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
 import { PRESSURE_SYMBOL, type ReadingUnits, STANDARD_UNITS, TEMPERATURE_SYMBOL } from "../../utils/units";
 import type { GasConvertData } from "../about-gas/model/gas";
@@ -11,10 +12,6 @@ import type { PressureKind } from "../about-gas/model/pt-lookup";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
 import { type LineCheckKind, type LineCheckResult, readLineCheck } from "./line-check-reading";
-
-const LRI = "\u2066";
-const RLI = "\u2067";
-const PDI = "\u2069";
 
 /**
  * One field check: superheat at the suction line or subcooling at the liquid
@@ -136,9 +133,7 @@ export class LineCheck extends LitElement {
   private _rangeText(): string {
     const result = this._result;
     if (result?.kind !== "outside") return "";
-    const { low, high, unit } = result.span;
-    const text = `${this.l10n.tableRange} ${LRI}${low} … ${high} ${unit}${PDI}`;
-    return this.rtl ? `${RLI}${text}${PDI}` : text;
+    return spanNote(this.l10n.tableRange, result.span, this.rtl);
   }
 
   private _answer() {
