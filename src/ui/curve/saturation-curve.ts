@@ -58,6 +58,17 @@ export class SaturationCurve extends LitElement {
   declare rtl: boolean;
 
   private _dragging = false;
+  /** The lines and axes of the last table, units and pressure kind: a keystroke only moves the mark. */
+  private _drawn?: {
+    rows: readonly GasConvertData[];
+    units: ReadingUnits;
+    kind: PressureKind;
+    x: Scale;
+    y: Scale;
+    bubble: CurvePoint[];
+    paths: { bubble: string; dew: string; band: string };
+    zeotropic: boolean;
+  };
 
   constructor() {
     super();
@@ -146,6 +157,31 @@ export class SaturationCurve extends LitElement {
     return fromCelsius(celsius, this.units.temperature);
   }
 
+  private _drawing(rows: readonly GasConvertData[]) {
+    const drawn = this._drawn;
+    if (drawn && drawn.rows === rows && drawn.units === this.units && drawn.kind === this.kind) return drawn;
+    const { x, y } = this._scales(rows);
+    const kept = thinned(rows, POINTS);
+    const at = (celsius: number, row: GasConvertData): CurvePoint => ({
+      x: toDrawing(x, this._temperature(celsius)),
+      y: toDrawing(y, this._pressure(row)),
+    });
+    const zeotropic = isZeotropic(rows);
+    const bubble = kept.map((r) => at(r.temperatureBubble, r));
+    const dew = zeotropic ? kept.map((r) => at(r.temperatureDew, r)) : [];
+    this._drawn = {
+      rows,
+      units: this.units,
+      kind: this.kind,
+      x,
+      y,
+      bubble,
+      paths: { bubble: pathOf(bubble), dew: pathOf(dew), band: zeotropic ? bandOf(dew, bubble) : "" },
+      zeotropic,
+    };
+    return this._drawn;
+  }
+
   private _scales(rows: readonly GasConvertData[]): { x: Scale; y: Scale } {
     const zeotropic = isZeotropic(rows);
     const temps = [
@@ -174,7 +210,7 @@ export class SaturationCurve extends LitElement {
     const x = ((event.clientX - box.left) / box.width) * WIDTH;
     const rows = this.rows;
     if (!rows?.length) return;
-    const value = temperatureAt(this._scales(rows).x, x);
+    const value = temperatureAt(this._drawing(rows).x, x);
     this._pick(value.toFixed(1));
   }
 
@@ -185,7 +221,7 @@ export class SaturationCurve extends LitElement {
     const delta = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step }[event.key];
     if (delta === undefined) return;
     event.preventDefault();
-    const { x } = this._scales(rows);
+    const { x } = this._drawing(rows);
     const current = this.mark ? this._temperature(this.mark.temperatureBubble) : (x.min + x.max) / 2;
     const next = Math.min(x.max, Math.max(x.min, Math.round(current) + delta));
     this._pick(next.toFixed(1));
@@ -201,15 +237,11 @@ export class SaturationCurve extends LitElement {
     const rows = this.rows;
     if (!rows || rows.length < 2) return nothing;
     const l10n = this.l10n;
-    const { x, y } = this._scales(rows);
-    const kept = thinned(rows, POINTS);
+    const { x, y, bubble, paths, zeotropic } = this._drawing(rows);
     const at = (celsius: number, row: GasConvertData): CurvePoint => ({
       x: toDrawing(x, this._temperature(celsius)),
       y: toDrawing(y, this._pressure(row)),
     });
-    const bubble = kept.map((r) => at(r.temperatureBubble, r));
-    const zeotropic = isZeotropic(rows);
-    const dew = zeotropic ? kept.map((r) => at(r.temperatureDew, r)) : [];
     const xTicks = ticks(x.min, x.max, 6);
     const yTicks = ticks(y.min, y.max, 5);
     const yDecimals = tickDecimals(y.min, y.max, 5);
@@ -267,8 +299,8 @@ export class SaturationCurve extends LitElement {
         })}
         <line class="axis" x1=${PLOT.left} x2=${PLOT.right} y1=${PLOT.bottom} y2=${PLOT.bottom}></line>
         <line class="axis" x1=${PLOT.left} x2=${PLOT.left} y1=${PLOT.top} y2=${PLOT.bottom}></line>
-        ${zeotropic ? svg`<path class="band" d=${bandOf(dew, bubble)}></path><path class="dew" d=${pathOf(dew)}></path>` : nothing}
-        <path class="bubble" d=${pathOf(bubble)}></path>
+        ${zeotropic ? svg`<path class="band" d=${paths.band}></path><path class="dew" d=${paths.dew}></path>` : nothing}
+        <path class="bubble" d=${paths.bubble}></path>
         ${this.reachesCritical ? svg`<circle class="critical" cx=${last.x} cy=${last.y} r="4"><title>${l10n.criticalTemperature}</title></circle>` : nothing}
         ${
           mark && this.mark
