@@ -41,7 +41,6 @@ export class GasInfo extends ScreenElement {
     gasValueList: { state: true },
     _tab: { state: true },
     _tableFailed: { state: true },
-    _reading: { state: true },
   };
 
   declare gasCardJson: GasCardJson;
@@ -49,15 +48,20 @@ export class GasInfo extends ScreenElement {
   declare gasValueList: readonly GasConvertData[] | undefined;
   declare _tab: number;
   declare _tableFailed: boolean;
-  /** What the converter answers now, for the curve. */
-  declare _reading: { row: GasConvertData | undefined; kind: PressureKind };
+  /**
+   * What the converter answers now, for the curve. Handed to the curve
+   * directly: a keystroke must not redraw the whole screen.
+   */
+  private _reading: { row: GasConvertData | undefined; kind: PressureKind } = {
+    row: undefined,
+    kind: "gauge",
+  };
 
   constructor() {
     super();
     this.gasValueList = undefined;
     this._tab = 0;
     this._tableFailed = false;
-    this._reading = { row: undefined, kind: "gauge" };
   }
 
   static override styles = [
@@ -299,6 +303,8 @@ export class GasInfo extends ScreenElement {
                 .temperatureLabel=${`${l10n.temperature} (${TEMPERATURE_SYMBOL[units.temperature]})`}
                 @reading-change=${(e: CustomEvent<GasInfo["_reading"]>) => {
                   this._reading = e.detail;
+                  const curve = this.renderRoot.querySelector("saturation-curve");
+                  if (curve) Object.assign(curve, { mark: e.detail.row, kind: e.detail.kind });
                 }}
               ></pt-converter>
             </section>
