@@ -2,10 +2,11 @@
 // the first bytes, before any script, and the app takes over on top of it.
 import { readFileSync } from "node:fs";
 
-const escapeHtml = (text) =>
+export const escapeHtml = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]);
 
-function icon(name, className = "") {
+/** A Material Symbol ("outlined/star") as an inline SVG element. */
+export function icon(name, className = "") {
   const source = readFileSync(`node_modules/@material-symbols/svg-400/${name}.svg`, "utf8");
   const path = /<path d="([^"]+)"/.exec(source)[1];
   return `<svg class="${className}" viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true"><path d="${path}"/></svg>`;

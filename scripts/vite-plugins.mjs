@@ -33,11 +33,7 @@ export function hostHeaders(dsn) {
   };
 }
 
-/**
- * The text font is requested with the page instead of after the first render,
- * so the names are not drawn twice; Persian's too where that is the page's
- * language is set before paint.
- */
+/** The text font is requested with the page instead of after the first render, so the names are drawn once. */
 export function preloadTextFont() {
   return {
     name: "kelvora-preload-font",

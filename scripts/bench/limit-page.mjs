@@ -3,17 +3,7 @@
 // stylesheet and no script. Written from the built app, so it uses its files.
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-
-const escapeHtml = (text) =>
-  text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]);
-
-function iconPath(name) {
-  const source = readFileSync(`node_modules/@material-symbols/svg-400/${name}.svg`, "utf8");
-  return /<path d="([^"]+)"/.exec(source)[1];
-}
-
-const icon = (name) =>
-  `<svg viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true"><path d="${iconPath(name)}"/></svg>`;
+import { escapeHtml, icon } from "../prerender.mjs";
 
 /** Copies `dist` to `out` and puts the limit page in place of the app's. */
 export function writeLimitPage(dist, out) {

@@ -142,7 +142,7 @@ export class SettingsService {
   }
 
   /** The stored text of `key` when `usable` accepts it; anything else reads as absent. */
-  protected _readString(key: string, usable: (value: string) => boolean): string | undefined {
+  private _readString(key: string, usable: (value: string) => boolean): string | undefined {
     const value = this._preferences?.getString(key);
     if (value !== undefined && usable(value)) return value;
     this._reportStored(key);
