@@ -8,7 +8,7 @@ import { captureException, initErrorTracking } from "./platform/error-tracking";
 import { registerWebHost } from "./platform/method-channel";
 import { SettingsController } from "./settings/settings-controller";
 import { SettingsService } from "./settings/settings-service";
-import { DynamicTheme, loadThemeBuilder } from "./utils/get-color-dynamic";
+import { DynamicTheme } from "./utils/get-color-dynamic";
 
 const CATALOGUE_KEY = "assets/products.json";
 
@@ -64,8 +64,6 @@ export async function main(): Promise<void> {
     // waits for these, nor shares the network with them. Errors and spans
     // from before are queued.
     afterPageLoad(() => {
-      // Fetched ahead, so a card's colours come on the tap itself.
-      void loadThemeBuilder();
       initErrorTracking({
         dsn: buildSettings.sentryDsn,
         tracesSampleRate: buildSettings.tracesSampleRate,

@@ -33,6 +33,11 @@ export function scrubDeep<T>(value: T, depth = 0): T {
 type Client = typeof import("./sentry-client");
 
 let client: Client | undefined;
+let loading: Promise<void> | undefined;
+/** Set once tracking is configured; until then everything waits in the queues. */
+let settings: TrackingOptions | undefined;
+/** Whether this launch's spans are sent: drawn once, at configuration. */
+let traced = false;
 /** Errors raised before the client starts, sent once it has. */
 const pending: { error: unknown; uncaught: boolean }[] = [];
 const MAX_PENDING = 20;
@@ -62,15 +67,32 @@ if (typeof window !== "undefined") {
   window.addEventListener("unhandledrejection", onRejection);
 }
 
-/** Loads and starts the client; without a DSN it stays silent. Errors and spans from before are sent then. */
-export async function initErrorTracking(options: TrackingOptions): Promise<void> {
-  const loaded = await import("./sentry-client");
-  loaded.startClient(options);
-  window.removeEventListener("error", onError);
-  window.removeEventListener("unhandledrejection", onRejection);
-  client = loaded;
-  for (const { error, uncaught } of pending.splice(0)) loaded.capture(error, uncaught);
-  for (const span of unsent.splice(0)) place(span);
+/**
+ * Configures tracking; without a DSN it stays silent. The client is fetched
+ * only once it has something to send — an error, or the spans of a launch
+ * drawn for tracing — so most launches never load it. Resolves when what was
+ * queued has been handed to the client.
+ */
+export function initErrorTracking(options: TrackingOptions): Promise<void> {
+  settings = options;
+  traced = Math.random() < (options.tracesSampleRate ?? 1);
+  if (!traced) unsent.length = 0;
+  return pending.length > 0 || unsent.length > 0 ? loadClient() : Promise.resolve();
+}
+
+function loadClient(): Promise<void> {
+  const options = settings;
+  if (!options?.dsn) return Promise.resolve();
+  loading ??= import("./sentry-client").then((loaded) => {
+    // The launch is already drawn: the client sends all of its spans or none.
+    loaded.startClient({ ...options, tracesSampleRate: traced ? 1 : 0 });
+    window.removeEventListener("error", onError);
+    window.removeEventListener("unhandledrejection", onRejection);
+    client = loaded;
+    for (const { error, uncaught } of pending.splice(0)) loaded.capture(error, uncaught);
+    for (const span of unsent.splice(0)) place(span);
+  });
+  return loading;
 }
 
 function place(span: Span): void {
@@ -81,8 +103,12 @@ function place(span: Span): void {
 }
 
 function report(error: unknown, uncaught: boolean): void {
-  if (client) client.capture(error, uncaught);
-  else if (pending.length < MAX_PENDING) pending.push({ error, uncaught });
+  if (client) {
+    client.capture(error, uncaught);
+    return;
+  }
+  if (pending.length < MAX_PENDING) pending.push({ error, uncaught });
+  if (settings) void loadClient().catch(() => {});
 }
 
 export function captureException(error: unknown): void {
@@ -98,7 +124,10 @@ export function reportUncaught(error: unknown): void {
 function begin(name: string, op: string, parent?: Span): Span {
   const span: Span = { name, op, start: seconds(), parent };
   if (client) place(span);
-  else unsent.push(span);
+  else if (!settings || traced) {
+    unsent.push(span);
+    if (settings) void loadClient().catch(() => {});
+  }
   return span;
 }
 

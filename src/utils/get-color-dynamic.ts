@@ -9,17 +9,37 @@ import START_THEMES from "./start-themes.json";
 export const FALLBACK_ACCENT: Argb = 0xffff9800;
 
 type Builder = typeof import("./theme-builder");
+type Themes = [AppTheme, AppTheme];
 let builder: Builder | undefined;
 
-/** The colour library, fetched once; the start themes of the fallback seed need none of it. */
+/** The colour library, fetched once; only a platform accent outside the catalogue's colours needs it. */
 export async function loadThemeBuilder(): Promise<Builder> {
   builder ??= await import("./theme-builder");
   return builder;
 }
 
-/** Light and dark sets of a seed: at once when the library is loaded, else once it is. */
-export function themesFromSeed(color: Argb): [AppTheme, AppTheme] | Promise<[AppTheme, AppTheme]> {
-  const make = (b: Builder): [AppTheme, AppTheme] => [b.buildAppTheme(color), b.buildAppTheme(color, "dark")];
+/** The file, in `seed-themes/`, that holds a seed's themes built ahead. */
+export function seedThemeFile(seed: Argb): string {
+  return `${(seed >>> 0).toString(16).padStart(8, "0")}.json`;
+}
+
+// One small chunk per catalogue colour, loaded on the tap that needs it.
+const builtAhead = import.meta.glob<{ light: AppTheme; dark: AppTheme }>("./seed-themes/*.json", {
+  import: "default",
+});
+const known = new Map<Argb, Themes>();
+
+/** Light and dark sets of a seed: at once when known or the library is loaded, else once fetched. */
+export function themesFromSeed(color: Argb): Themes | Promise<Themes> {
+  const seen = known.get(color);
+  if (seen) return seen;
+  const keep = (themes: Themes) => {
+    known.set(color, themes);
+    return themes;
+  };
+  const file = builtAhead[`./seed-themes/${seedThemeFile(color)}`];
+  if (file) return file().then(({ light, dark }) => keep([light, dark]));
+  const make = (b: Builder) => keep([b.buildAppTheme(color), b.buildAppTheme(color, "dark")]);
   return builder ? make(builder) : loadThemeBuilder().then(make);
 }
 

@@ -6,7 +6,6 @@ import type { SettingsController } from "../../settings/settings-controller";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { startRecordingTracking } from "../../test-support/recording-tracking";
 import { loadedSettings } from "../../test-support/settings";
-import { loadThemeBuilder } from "../../utils/get-color-dynamic";
 import "./toolbox-home";
 import type { ToolBoxHome } from "./toolbox-home";
 
@@ -39,8 +38,6 @@ const cards = () => [...home.shadowRoot!.querySelectorAll("gas-card")];
 const separators = () => [...home.shadowRoot!.querySelectorAll<HTMLElement>(".separator")];
 
 beforeAll(async () => {
-  // The app fetches the colour library right after its first paint; a tap comes later.
-  await loadThemeBuilder();
   await startRecordingTracking(envelopes);
 });
 
@@ -77,7 +74,8 @@ describe("toolbox-home", () => {
     const before = settings.themeData.properties["--md-sys-color-primary"];
     cards()[1]!.onTap();
     expect(settings.gasNumber).toBe("R404A");
-    expect(settings.themeData.seed).toBe(0xfff4511e);
+    // The catalogue colour's themes come built ahead, in a chunk of their own.
+    await expect.poll(() => settings.themeData.seed).toBe(0xfff4511e);
     expect(settings.themeData.properties["--md-sys-color-primary"]).not.toBe(before);
     appNavigator.detach();
     host.remove();
