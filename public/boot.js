@@ -1,6 +1,20 @@
 // Runs before the first paint: puts the stored language and brightness on
-// the page, so the prerendered home never flashes the wrong ones.
+// the page, so the prerendered home never flashes the wrong ones. Then it
+// loads the app once that home is on screen: the first paint never waits for
+// the app's script, nor shares the link with it.
 (() => {
+  const entry = document.currentScript?.dataset.entry;
+  if (entry) {
+    const load = () => {
+      const script = document.createElement("script");
+      script.type = "module";
+      script.src = entry;
+      document.head.append(script);
+    };
+    // A hidden tab paints nothing, so it does not wait for a frame.
+    if (document.visibilityState === "visible") requestAnimationFrame(() => setTimeout(load));
+    else load();
+  }
   try {
     const root = document.documentElement;
     const language = JSON.parse(localStorage.getItem("kelvora.SelectedLanguageCode") ?? '""');

@@ -65,14 +65,27 @@ export function prerenderHome(cataloguePath = "public/assets/products.json") {
   return {
     name: "kelvora-prerender-home",
     apply: "build",
-    transformIndexHtml: () => [
-      { tag: "script", attrs: { src: "/boot.js" }, injectTo: "head" },
-      {
-        tag: "div",
-        attrs: { id: "prerender-host" },
-        children: prerenderedHome(JSON.parse(readFileSync(cataloguePath, "utf8"))),
-        injectTo: "body-prepend",
+    transformIndexHtml: {
+      order: "post",
+      // The app's entry becomes the start script's to load once the prerendered
+      // home is on screen, so the first paint never waits for it.
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+        const src = entry.exec(html)?.[1];
+        if (!src) throw new Error("The built page names no entry script");
+        return {
+          html: html.replace(entry, ""),
+          tags: [
+            { tag: "script", attrs: { src: "/boot.js", "data-entry": src }, injectTo: "head" },
+            {
+              tag: "div",
+              attrs: { id: "prerender-host" },
+              children: prerenderedHome(JSON.parse(readFileSync(cataloguePath, "utf8"))),
+              injectTo: "body-prepend",
+            },
+          ],
+        };
       },
-    ],
+    },
   };
 }

@@ -2,7 +2,9 @@
 // one that could not be fetched. A tab opened before the deploy still names
 // the old files; the page the server gives now names others.
 
-const ENTRY = /<script[^>]+type="module"[^>]+src="([^"]+)"/;
+// The built page names its entry for the start script to load; a page served
+// by the dev server names it as a module script.
+const ENTRY = /<script[^>]+(?:data-entry|type="module"[^>]+src)="([^"]+)"/;
 
 /** The entry script the running page was started from. */
 function runningEntry(): string | undefined {

@@ -1,6 +1,5 @@
 // <show-result>: the result screen of a cold-room calculation.
 import { css, html } from "lit";
-import "@material/web/iconbutton/icon-button.js";
 import { buildSettings } from "../../config";
 import type { ResultRecord } from "../../logic/calculator";
 import { appNavigator } from "../../platform/navigator";
@@ -9,6 +8,7 @@ import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import "../widgets/app-bar";
 import "../widgets/my-item";
+import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
 import { emailBody, mailtoAddress, smsAddress, smsBody } from "./share";
@@ -28,6 +28,7 @@ export class ShowResult extends ScreenElement {
 
   static override styles = [
     iconStyles,
+    iconButtonStyles,
     screenStyles,
     cardStyles,
     css`
@@ -103,11 +104,11 @@ export class ShowResult extends ScreenElement {
         ${
           this._error
             ? ""
-            : html`<md-icon-button slot="actions" id="print" aria-label=${l10n.print} title=${l10n.print} @click=${() => void this.print()}
-                  >${icon("print")}</md-icon-button
-                ><md-icon-button slot="actions" id="share" aria-label=${shareLabel} title=${shareLabel} @click=${() => this.share()}
-                  >${icon("share")}</md-icon-button
-                >`
+            : html`<button slot="actions" class="icon-button" id="print" aria-label=${l10n.print} title=${l10n.print} @click=${() => void this.print()}>
+                  ${icon("print")}
+                </button><button slot="actions" class="icon-button" id="share" aria-label=${shareLabel} title=${shareLabel} @click=${() => this.share()}>
+                  ${icon("share")}
+                </button>`
         }
       </app-bar>
       <main>

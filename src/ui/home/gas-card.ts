@@ -4,6 +4,7 @@ import { rootBundle } from "../../platform/asset-bundle";
 import type { GasCardJson } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
+import { iconButtonStyles } from "../widgets/icon-button-styles";
 
 /** One refrigerant row of the home list; tapping it announces `gas-card-tap`; its star marks a favourite. */
 export class GasCard extends ScreenElement {
@@ -22,6 +23,7 @@ export class GasCard extends ScreenElement {
 
   static override styles = [
     iconStyles,
+    iconButtonStyles,
     css`
       :host {
         display: flex;
@@ -31,29 +33,18 @@ export class GasCard extends ScreenElement {
       /* Plain buttons with the state layers drawn in CSS: a list of forty rows
          stays light, forty ripples and focus rings are not needed to look them. */
       .star {
-        all: unset;
-        flex: none;
-        display: grid;
-        place-items: center;
-        inline-size: 40px;
-        block-size: 40px;
-        border-radius: 50%;
-        cursor: pointer;
         color: var(--md-sys-color-on-surface-variant);
       }
       .star[aria-pressed="true"] {
         color: var(--md-sys-color-primary);
       }
-      .open:hover,
-      .star:hover {
+      .open:hover {
         background: color-mix(in srgb, var(--md-sys-color-on-surface) 8%, transparent);
       }
-      .open:active,
-      .star:active {
+      .open:active {
         background: color-mix(in srgb, var(--md-sys-color-on-surface) 12%, transparent);
       }
-      .open:focus-visible,
-      .star:focus-visible {
+      .open:focus-visible {
         outline: 3px solid var(--md-sys-color-secondary);
         outline-offset: -3px;
       }
@@ -112,7 +103,7 @@ export class GasCard extends ScreenElement {
         <span class="trailing">${this.isRtl ? icon("arrowForwardIos") : icon("playArrow")}</span>
       </button>
       <button
-        class="star"
+        class="icon-button star"
         aria-pressed=${this.favourite ? "true" : "false"}
         aria-label=${`${this.l10n.favourite} ${name}`}
         title=${this.favourite ? this.l10n.removeFavourite : this.l10n.addFavourite}

@@ -1,6 +1,5 @@
 // <toolbox-home>: the home screen, the list of refrigerants.
 import { css, html } from "lit";
-import "@material/web/iconbutton/icon-button.js";
 import {
   captureException,
   finish,
@@ -15,6 +14,7 @@ import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { openAbout, openGasInfo, openSettings } from "../screens";
 import "../widgets/app-bar";
+import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import "./gas-card";
 import { listOrder, matchesSearch } from "./refrigerant-search";
@@ -43,6 +43,7 @@ export class ToolBoxHome extends ScreenElement {
 
   static override styles = [
     iconStyles,
+    iconButtonStyles,
     screenStyles,
     cardStyles,
     css`
@@ -70,7 +71,6 @@ export class ToolBoxHome extends ScreenElement {
         padding-inline: 4px 12px;
         background: var(--app-bar-background);
         color: var(--app-bar-foreground);
-        --md-icon-button-icon-color: var(--app-bar-foreground);
       }
       .search-bar input {
         flex: 1;
@@ -188,9 +188,9 @@ export class ToolBoxHome extends ScreenElement {
     if (this._query !== undefined) {
       return html`<header class="search-bar">
         <h1 class="visually-hidden">${l10n.appTitle}</h1>
-        <md-icon-button aria-label=${l10n.closeSearch} title=${l10n.closeSearch} @click=${this._closeSearch}
-          >${icon("arrowBack", { mirrorInRtl: true })}</md-icon-button
-        >
+        <button class="icon-button" aria-label=${l10n.closeSearch} title=${l10n.closeSearch} @click=${this._closeSearch}>
+          ${icon("arrowBack", { mirrorInRtl: true })}
+        </button>
         <input
           id="search"
           type="search"
@@ -211,19 +211,21 @@ export class ToolBoxHome extends ScreenElement {
       </header>`;
     }
     return html`<app-bar .heading=${l10n.appTitle}>
-      <md-icon-button slot="actions" id="open-search" aria-label=${l10n.search} title=${l10n.search} @click=${this._openSearch}
-        >${icon("search")}</md-icon-button
-      >
-      <md-icon-button slot="actions" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}
-        >${icon("info")}</md-icon-button
-      >
-      <md-icon-button
+      <button slot="actions" class="icon-button" id="open-search" aria-label=${l10n.search} title=${l10n.search} @click=${this._openSearch}>
+        ${icon("search")}
+      </button>
+      <button slot="actions" class="icon-button" id="info" aria-label=${l10n.information} title=${l10n.information} @click=${this._onInfo}>
+        ${icon("info")}
+      </button>
+      <button
         slot="actions"
+        class="icon-button"
         aria-label=${l10n.settings}
         title=${l10n.settings}
         @click=${() => openSettings(this.settingsController)}
-        >${icon("settings")}</md-icon-button
       >
+        ${icon("settings")}
+      </button>
     </app-bar>`;
   }
 

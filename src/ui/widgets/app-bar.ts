@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing } from "lit";
-import "@material/web/iconbutton/icon-button.js";
 import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
+import { iconButtonStyles } from "./icon-button-styles";
 
 /**
  * A small top app bar on the theme's app-bar colours: an optional back
@@ -33,15 +33,12 @@ export class AppBar extends LitElement {
 
   static override styles = [
     iconStyles,
+    iconButtonStyles,
     css`
     :host {
       display: block;
       background: var(--app-bar-background);
       color: var(--app-bar-foreground);
-      --md-icon-button-icon-color: var(--app-bar-foreground);
-      --md-icon-button-hover-icon-color: var(--app-bar-foreground);
-      --md-icon-button-focus-icon-color: var(--app-bar-foreground);
-      --md-icon-button-pressed-icon-color: var(--app-bar-foreground);
       z-index: 2;
     }
     :host([transparent]) {
@@ -70,9 +67,9 @@ export class AppBar extends LitElement {
     return html`<header class="bar" part="bar">
         ${
           this.backLabel
-            ? html`<md-icon-button aria-label=${this.backLabel} title=${this.backLabel} @click=${() => appNavigator.pop()}
-                >${icon("arrowBack", { mirrorInRtl: true })}</md-icon-button
-              >`
+            ? html`<button class="icon-button" aria-label=${this.backLabel} title=${this.backLabel} @click=${() => appNavigator.pop()}>
+                ${icon("arrowBack", { mirrorInRtl: true })}
+              </button>`
             : nothing
         }
         ${
