@@ -15,7 +15,10 @@ import { writeLimitPage } from "./limit-page.mjs";
 import { serve } from "./static-server.mjs";
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
-const KEYS = 60;
+// Keys per round; the rounds alternate between the app and the plain input, so
+// a busy moment of the machine hits both alike.
+const KEYS = 50;
+const KEY_ROUNDS = 4;
 const SLOW_4G = {
   offline: false,
   latency: 150,
@@ -177,11 +180,7 @@ async function plainKeystrokes(browser, origin) {
   await page.locator("#plain").click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const samples = await keystrokes(
-    page,
-    ["#plain"],
-    ["1", ...Array.from({ length: KEYS }, (_, i) => (i % 2 ? "Backspace" : "5"))],
-  );
+  const samples = await keystrokes(page, ["#plain"], converterKeys);
   await context.close();
   return samples;
 }
@@ -219,17 +218,50 @@ async function cardToConverter(browser, origin) {
   return ready;
 }
 
-/** JS heap on home, at start and after walking every screen. */
+async function heapUsed(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+// Playwright's locators put its own script into the page's heap (about
+// 0.7 MB), so a page is watched through the protocol until it is measured.
+async function until(cdp, expression) {
+  for (;;) {
+    const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true });
+    if (result.value) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const LOADED = 'document.readyState === "complete"';
+
+/** JS heap of the limit page, which runs no script: what any page costs; then with the test driver's script in it. */
+async function limitHeap(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(origin, { waitUntil: "commit" });
+  await until(cdp, LOADED);
+  const bare = await heapUsed(cdp);
+  await page.locator("#plain").click();
+  const driven = await heapUsed(cdp);
+  await context.close();
+  return { bare, driven };
+}
+
+/** JS heap on home once loaded and settled, and after walking every screen (driver included). */
 async function heap(browser, origin) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const used = async () => {
-    await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-  };
-  await page.goto(origin);
-  await page.locator("gas-card").first().waitFor();
+  const used = () => heapUsed(cdp);
+  await page.goto(origin, { waitUntil: "commit" });
+  await until(
+    cdp,
+    `${LOADED} && !!document.querySelector("my-app")?.shadowRoot?.querySelector("toolbox-home")?.shadowRoot?.querySelector("gas-card")`,
+  );
+  // What the app does after the load event (the service worker's registration) is part of home.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   const start = await used();
   await page.locator("gas-card", { hasText: "R22" }).first().locator("button.open").click();
   await page.locator("#tab-calc").click();
@@ -302,14 +334,22 @@ try {
     warm.app.push(await warmVisit(browser, app.origin, names, true));
     warm.limit.push(await warmVisit(browser, limit.origin, names, false));
   }
-  const keysApp = await appKeystrokes(browser, app.origin);
-  const keysPlain = await plainKeystrokes(browser, limit.origin);
+  const keysApp = [];
+  const keysPlain = [];
+  for (let i = 0; i < KEY_ROUNDS; i++) {
+    keysApp.push(...(await appKeystrokes(browser, app.origin)));
+    keysPlain.push(...(await plainKeystrokes(browser, limit.origin)));
+  }
   const taps = [];
   for (let i = 0; i < 5; i++) taps.push(await cardToConverter(browser, app.origin));
   const memory = await heap(browser, app.origin);
+  const memoryLimit = await limitHeap(browser, limit.origin);
   await browser.close();
-  const scores = [];
-  for (let i = 0; i < 3; i++) scores.push(await lighthouseScore(app.origin));
+  const scores = { app: [], limit: [] };
+  for (let i = 0; i < 3; i++) {
+    scores.app.push(await lighthouseScore(app.origin));
+    scores.limit.push(await lighthouseScore(limit.origin));
+  }
 
   const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
   const kb = (s) =>
@@ -341,18 +381,20 @@ try {
     "p95 ≤ 30 ms",
   ]);
   rows.push(["card tap → converter ready", ms(stats(taps)), "", "", ""]);
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
   rows.push([
-    "JS heap on home: start / after every screen",
-    `${(memory.start / 1048576).toFixed(2)} / ${(memory.after / 1048576).toFixed(2)} MB`,
-    "",
+    "JS heap on home: loaded / after every screen",
+    `${mb(memory.start)} / ${mb(memory.after)}`,
+    `${mb(memoryLimit.bare)} / ${mb(memoryLimit.driven)} (driver)`,
     "",
     "≤ 1.5 MB",
   ]);
-  const lh = stats(scores);
+  const lh = stats(scores.app);
+  const lhl = stats(scores.limit);
   rows.push([
     "Lighthouse mobile performance",
     `${lh.median} (${lh.min}–${lh.max})`,
-    "",
+    `${lhl.median} (${lhl.min}–${lhl.max})`,
     "",
     "100, none < 98",
   ]);

@@ -38,9 +38,13 @@ const field = (id: string) =>
 const toggle = (index: number) =>
   converter.shadowRoot!.querySelector("toggle-buttons")!.shadowRoot!.querySelectorAll("button")[index]!;
 
+/** Until the frame after the last keystroke is painted: the fields and the page have caught up. */
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 async function typeInto(id: string, text: string) {
   await userEvent.click(field(id));
   await userEvent.keyboard(text);
+  await afterPaint();
   await converter.updateComplete;
 }
 

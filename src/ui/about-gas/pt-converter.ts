@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { FormattedInputController } from "../../platform/text-input";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
+import { showAnswer } from "../widgets/answer-field";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
 import { type ReadingUnits, STANDARD_UNITS } from "../../utils/units";
@@ -152,11 +153,20 @@ export class PtConverter extends LitElement {
   }
 
   private _write(name: FieldName, text: string): void {
+    const wasVacuum = this._showsVacuum();
     (name === "temperature" ? this._temperature : this._pressure).setText(text);
     const field = this._field(name);
-    if (field) field.value = text;
-    // The pressure field's "vacuum" follows its text.
-    if (name === "pressure") this.requestUpdate();
+    if (field) {
+      // A render on its way sets the field anew; only a field left alone takes the quick path.
+      if (this.isUpdatePending) field.value = text;
+      else showAnswer(field, text);
+    }
+    if (this._showsVacuum() !== wasVacuum) this.requestUpdate();
+  }
+
+  /** The pressure field's "vacuum" follows its text. */
+  private _showsVacuum(): boolean {
+    return this._kind === "gauge" && this.pressureText.startsWith("-");
   }
 
   private _onTemperatureChanged(text: string): void {
@@ -196,8 +206,17 @@ export class PtConverter extends LitElement {
 
   /** Tells the page which row answers now (none outside the table), and which pressure the field holds. */
   private _announce(row: GasConvertData | undefined): void {
-    this.dispatchEvent(new CustomEvent("reading-change", { detail: { row, kind: this._kind } }));
+    const detail = { row, kind: this._kind };
+    this._announced = detail;
+    // After the answer's frame: the curve's mark follows one frame behind the numbers.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this._announced === detail) this.dispatchEvent(new CustomEvent("reading-change", { detail }));
+      }),
+    );
   }
+
+  private _announced?: { row: GasConvertData | undefined; kind: PressureKind };
 
   /** Writes `text` into the temperature field and answers as if it had been typed. */
   typeTemperature(text: string): void {
@@ -316,7 +335,7 @@ export class PtConverter extends LitElement {
         autocomplete="off"
         .label=${pressureLabel}
         .supportingText=${this._rangeText("pressure")}
-        .suffixText=${this._kind === "gauge" && this.pressureText.startsWith("-") ? this.l10n.vacuum : ""}
+        .suffixText=${this._showsVacuum() ? this.l10n.vacuum : ""}
         @click=${this._ensureTable}
         @input=${this._pressure.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForTemperature())}
