@@ -174,6 +174,15 @@ describe("changes", () => {
     expect(storage.map).toEqual(before);
   });
 
+  it("keeps the last tapped colour when an earlier one's themes arrive after it", async () => {
+    await loadThemeBuilder();
+    const { controller } = await loaded();
+    controller.updateThemeFromSeed(0xfff4511e); // a catalogue colour: its themes come in a chunk
+    controller.updateThemeFromSeed(0xff2196f3); // built at once by the loaded library
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(controller.themeData.seed).toBe(0xff2196f3);
+  });
+
   it("gives defaults and skips writes while the store is not open", async () => {
     const bare = new SettingsService(new DynamicTheme(), () => Promise.reject(new Error("closed")));
     await expect(bare.setLocale("fa")).resolves.toEqual(makeLocale("fa", ""));

@@ -152,10 +152,17 @@ export class SettingsController extends ChangeNotifier {
   }
 
   updateThemeFromSeed(color: Argb): void {
+    this._latestSeed = color;
     const themes = this._service.buildThemeFromColor(color);
     if (Array.isArray(themes)) this.updateTheme(...themes);
-    else void themes.then(([light, dark]) => this.updateTheme(light, dark));
+    // Themes still on their way when another card is tapped are not for it.
+    else
+      void themes.then(([light, dark]) => {
+        if (this._latestSeed === color) this.updateTheme(light, dark);
+      });
   }
+
+  private _latestSeed?: Argb;
 
   updateTheme(light: AppTheme, dark: AppTheme): void {
     this._themeDataDark = dark;
