@@ -151,15 +151,14 @@ export class SettingsController extends ChangeNotifier {
     }
   }
 
-  updateThemeFromSeed(color: Argb): void {
+  /** Re-seeds both themes; resolves once they are in force. */
+  async updateThemeFromSeed(color: Argb): Promise<void> {
     this._latestSeed = color;
     const themes = this._service.buildThemeFromColor(color);
-    if (Array.isArray(themes)) this.updateTheme(...themes);
+    if (Array.isArray(themes)) return this.updateTheme(...themes);
+    const [light, dark] = await themes;
     // Themes still on their way when another card is tapped are not for it.
-    else
-      void themes.then(([light, dark]) => {
-        if (this._latestSeed === color) this.updateTheme(light, dark);
-      });
+    if (this._latestSeed === color) this.updateTheme(light, dark);
   }
 
   private _latestSeed?: Argb;

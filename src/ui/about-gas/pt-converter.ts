@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { FormattedInputController } from "../../platform/text-input";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
+import { afterNextPaint } from "../widgets/after-paint";
 import { showAnswer } from "../widgets/answer-field";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
@@ -209,11 +210,9 @@ export class PtConverter extends LitElement {
     const detail = { row, kind: this._kind };
     this._announced = detail;
     // After the answer's frame: the curve's mark follows one frame behind the numbers.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this._announced === detail) this.dispatchEvent(new CustomEvent("reading-change", { detail }));
-      }),
-    );
+    afterNextPaint(() => {
+      if (this._announced === detail) this.dispatchEvent(new CustomEvent("reading-change", { detail }));
+    });
   }
 
   private _announced?: { row: GasConvertData | undefined; kind: PressureKind };

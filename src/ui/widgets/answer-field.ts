@@ -1,4 +1,5 @@
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
+import { afterNextPaint } from "./after-paint";
 
 const following = new WeakMap<MdOutlinedTextField, string>();
 
@@ -20,11 +21,9 @@ export function showAnswer(field: MdOutlinedTextField, text: string): void {
   const waiting = following.has(field);
   following.set(field, text);
   if (waiting) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const latest = following.get(field);
-      following.delete(field);
-      if (latest !== undefined) field.value = latest;
-    }),
-  );
+  afterNextPaint(() => {
+    const latest = following.get(field);
+    following.delete(field);
+    if (latest !== undefined) field.value = latest;
+  });
 }
