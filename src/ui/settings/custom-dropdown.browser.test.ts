@@ -96,8 +96,7 @@ describe("custom-dropdown", () => {
   ])("closes the menu with no result on %s", async (_name, act) => {
     await mount();
     void dropdown.open();
-    await frame();
-    expect(menu()).not.toBeNull();
+    await vi.waitFor(() => expect(menu()).not.toBeNull());
     act();
     await frame();
     expect(menu()).toBeNull();
