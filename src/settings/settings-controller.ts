@@ -1,5 +1,6 @@
 import type { Locale } from "../l10n/locale";
 import { ChangeNotifier } from "../platform/change-notifier";
+import { captureException } from "../platform/error-tracking";
 import type { AppTheme } from "../utils/app-theme";
 import { type Atmosphere, atmosphereBar } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
@@ -152,14 +153,27 @@ export class SettingsController extends ChangeNotifier {
   }
 
   /** Re-seeds both themes; resolves once they are in force. */
-  async updateThemeFromSeed(color: Argb): Promise<void> {
+  updateThemeFromSeed(color: Argb): Promise<void> {
     this._latestSeed = color;
     const themes = this._service.buildThemeFromColor(color);
-    if (Array.isArray(themes)) return this.updateTheme(...themes);
-    const [light, dark] = await themes;
-    // Themes still on their way when another card is tapped are not for it.
-    if (this._latestSeed === color) this.updateTheme(light, dark);
+    if (Array.isArray(themes)) {
+      this.updateTheme(...themes);
+      this.themeSettled = Promise.resolve();
+    } else {
+      this.themeSettled = themes.then(
+        ([light, dark]) => {
+          // Themes still on their way when another card is tapped are not for it.
+          if (this._latestSeed === color) this.updateTheme(light, dark);
+        },
+        // Colours that cannot be had leave the current ones.
+        (error: unknown) => captureException(error),
+      );
+    }
+    return this.themeSettled;
   }
+
+  /** Settles once the last re-seeding is in force (or has failed): a screen waits for it to show in its colours. */
+  themeSettled: Promise<void> = Promise.resolve();
 
   private _latestSeed?: Argb;
 

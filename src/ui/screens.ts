@@ -108,9 +108,9 @@ export function openGasInfo(
   gasCardJson: GasCardJson,
   settingsController: SettingsController,
 ): Promise<unknown> {
-  return appNavigator.push(
-    lazyScreen(() => import("./about-gas/gas-info"), "gas-info", { gasCardJson, settingsController }),
-  );
+  // The screen's file and the card's colours come in parallel; it shows in its colours.
+  const load = () => Promise.all([import("./about-gas/gas-info"), settingsController.themeSettled]);
+  return appNavigator.push(lazyScreen(load, "gas-info", { gasCardJson, settingsController }));
 }
 
 export function openAbout(settingsController: SettingsController): Promise<unknown> {

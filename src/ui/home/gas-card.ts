@@ -1,7 +1,6 @@
 // <gas-card>: one row of the home list.
 import { css, html } from "lit";
 import { rootBundle } from "../../platform/asset-bundle";
-import { captureException } from "../../platform/error-tracking";
 import type { GasCardJson } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
@@ -87,19 +86,12 @@ export class GasCard extends ScreenElement {
     `,
   ];
 
-  /** Re-seeds the themes, records the refrigerant, then asks for its screen in its colours. */
+  /** Re-seeds the themes, records the refrigerant, then asks for its screen. */
   onTap(): void {
     const record = this.gasCardJson;
-    const seeded = this.settingsController.updateThemeFromSeed(record.firstColor);
+    void this.settingsController.updateThemeFromSeed(record.firstColor);
     this.settingsController.gasNumber = record.imgName;
-    // Colours that cannot be had leave the current ones; the screen opens all the same.
-    void seeded
-      .catch((error: unknown) => captureException(error))
-      .then(() =>
-        this.dispatchEvent(
-          new CustomEvent("gas-card-tap", { detail: record, bubbles: true, composed: true }),
-        ),
-      );
+    this.dispatchEvent(new CustomEvent("gas-card-tap", { detail: record, bubbles: true, composed: true }));
   }
 
   override render() {
