@@ -152,30 +152,27 @@ export class SettingsController extends ChangeNotifier {
     }
   }
 
-  /** Re-seeds both themes; resolves once they are in force. */
-  updateThemeFromSeed(color: Argb): Promise<void> {
-    this._latestSeed = color;
+  /** Re-seeds both themes: at once when they are at hand, else once fetched (see `themeSettled`). */
+  updateThemeFromSeed(color: Argb): void {
     const themes = this._service.buildThemeFromColor(color);
     if (Array.isArray(themes)) {
       this.updateTheme(...themes);
       this.themeSettled = Promise.resolve();
-    } else {
-      this.themeSettled = themes.then(
-        ([light, dark]) => {
-          // Themes still on their way when another card is tapped are not for it.
-          if (this._latestSeed === color) this.updateTheme(light, dark);
-        },
-        // Colours that cannot be had leave the current ones.
-        (error: unknown) => captureException(error),
-      );
+      return;
     }
-    return this.themeSettled;
+    const settled: Promise<void> = themes.then(
+      ([light, dark]) => {
+        // Themes still on their way when another card is tapped are not for it.
+        if (this.themeSettled === settled) this.updateTheme(light, dark);
+      },
+      // Colours that cannot be had leave the current ones.
+      (error: unknown) => captureException(error),
+    );
+    this.themeSettled = settled;
   }
 
   /** Settles once the last re-seeding is in force (or has failed): a screen waits for it to show in its colours. */
   themeSettled: Promise<void> = Promise.resolve();
-
-  private _latestSeed?: Argb;
 
   updateTheme(light: AppTheme, dark: AppTheme): void {
     this._themeDataDark = dark;

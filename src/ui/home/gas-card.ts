@@ -89,7 +89,7 @@ export class GasCard extends ScreenElement {
   /** Re-seeds the themes, records the refrigerant, then asks for its screen. */
   onTap(): void {
     const record = this.gasCardJson;
-    void this.settingsController.updateThemeFromSeed(record.firstColor);
+    this.settingsController.updateThemeFromSeed(record.firstColor);
     this.settingsController.gasNumber = record.imgName;
     this.dispatchEvent(new CustomEvent("gas-card-tap", { detail: record, bubbles: true, composed: true }));
   }
