@@ -12,13 +12,17 @@ export function icon(name, className = "") {
   return `<svg class="${className}" viewBox="0 -960 960 960" width="24" height="24" fill="currentColor" aria-hidden="true"><path d="${path}"/></svg>`;
 }
 
-/** The markup of the start screen for the records of `catalogue` (the products.json object). */
+/**
+ * The markup of the start screen for the records of `catalogue` (the
+ * products.json object). The pictures ask for low priority, which the browser
+ * keeps even once they are found on screen: the title, names and font come first.
+ */
 export function prerenderedHome(catalogue) {
   const arrows = icon("rounded/play_arrow-fill", "pr-ltr") + icon("sharp/arrow_forward_ios", "pr-rtl");
   const rows = catalogue.gasConstList
     .map(
       (r) =>
-        `<li><img src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${icon("outlined/star")}</span></li>`,
+        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${icon("outlined/star")}</span></li>`,
     )
     .join("");
   const button = (name) => `<span class="pr-button">${icon(`outlined/${name}`)}</span>`;

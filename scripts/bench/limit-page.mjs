@@ -44,7 +44,7 @@ li svg { color: var(--md-sys-color-on-surface-variant); }
   const rows = catalogue
     .map(
       (r) =>
-        `<li><img src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><b>${escapeHtml(r.imgname)}</b>${icon("outlined/star")}${icon("rounded/play_arrow-fill")}</li>`,
+        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><b>${escapeHtml(r.imgname)}</b>${icon("outlined/star")}${icon("rounded/play_arrow-fill")}</li>`,
     )
     .join("\n");
   const html = `<!doctype html>
