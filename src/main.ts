@@ -54,9 +54,12 @@ export async function main(): Promise<void> {
     const app = document.createElement("my-app");
     app.settingsController = settingsController;
     app.catalogueText = catalogueText;
-    // Drawn over the prerendered home, which goes only once the app's own is there.
+    // Drawn unseen over the prerendered home, frame by frame, and shown in
+    // its place once complete.
+    app.style.opacity = "0";
     document.body.append(app);
     await step("First screen", () => app.rendered());
+    app.style.removeProperty("opacity");
     document.getElementById("prerender-host")?.remove();
     tellWhenSettingsAreNotSaved(settingsController);
     settingsController.followOtherTabs();

@@ -49,6 +49,8 @@ describe("toolbox-home", () => {
     [[], 0, 0],
     [[record("R22")], 1, 0],
     [[record("R22"), record("R404A"), record("R134A")], 3, 2],
+    // Longer than one frame's share of cards: complete means all of them.
+    [Array.from({ length: 20 }, (_, i) => record(`R${400 + i}A`)), 20, 19],
   ])("shows %#: n cards and n − 1 separators", async (records, cardCount, separatorCount) => {
     await mount(JSON.stringify({ gasConstList: records }));
     expect(cards()).toHaveLength(cardCount);

@@ -13,6 +13,7 @@ import { type GasCardJson, GasCardJsonList } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { openAbout, openGasInfo, openSettings } from "../screens";
+import { afterNextPaint } from "../widgets/after-paint";
 import "../widgets/app-bar";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
@@ -24,6 +25,9 @@ async function processOrderBatch(transaction: Span): Promise<void> {
   const span = startChild(transaction, "operation", "task");
   finish(span);
 }
+
+/** Cards drawn per frame, so that no task of the start holds the page for long. */
+const CARDS_PER_FRAME = 8;
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
@@ -40,6 +44,10 @@ export class ToolBoxHome extends ScreenElement {
   private _query?: string;
   /** Takes the open search's history entry away. */
   private _endSearch?: () => void;
+  /** How many cards of the list are drawn: none in the screen's first frame, then all of them frame by frame. */
+  private _drawnCards = 0;
+  /** Settles once every card is drawn. */
+  private _listDrawn?: Promise<void>;
 
   static override styles = [
     iconStyles,
@@ -127,11 +135,36 @@ export class ToolBoxHome extends ScreenElement {
   }
 
   protected override firstUpdated(): void {
-    performance.mark("home-list");
-    // The transaction measures start-up to the first drawn list.
-    requestAnimationFrame(() => {
-      if (this._transaction) finish(this._transaction);
-    });
+    this._listDrawn = this._drawCards();
+    // The transaction measures start-up to the drawn list.
+    // A list that fails to draw is reported by whoever waits for the screen.
+    this._listDrawn.then(
+      () => {
+        performance.mark("home-list");
+        requestAnimationFrame(() => {
+          if (this._transaction) finish(this._transaction);
+        });
+      },
+      () => {},
+    );
+  }
+
+  /** The list after the screen's frame, a few cards per frame. */
+  private async _drawCards(): Promise<void> {
+    while (this._drawnCards < (this._list?.length ?? 0)) {
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+      this._drawnCards += CARDS_PER_FRAME;
+      this.requestUpdate();
+      // A card that fails to draw fails the list, as it would in one frame.
+      await super.getUpdateComplete();
+    }
+  }
+
+  /** Complete once the whole list is drawn, not only its first frame. */
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const complete = await super.getUpdateComplete();
+    await this._listDrawn;
+    return complete;
   }
 
   private _onInfo(): void {
@@ -238,7 +271,8 @@ export class ToolBoxHome extends ScreenElement {
     );
     if (shown.length === 0 && query !== "")
       return html`<p class="empty" role="status">${l10n.noRefrigerantMatches}</p>`;
-    return html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow(shown)}</div>`;
+    const drawn = this._query === undefined ? shown.slice(0, this._drawnCards) : shown;
+    return html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow(drawn)}</div>`;
   }
 
   override render() {
