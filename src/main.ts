@@ -54,8 +54,8 @@ export async function main(): Promise<void> {
     const app = document.createElement("my-app");
     app.settingsController = settingsController;
     app.catalogueText = catalogueText;
-    // Drawn unseen over the prerendered home, frame by frame, and shown in
-    // its place once complete.
+    // Drawn transparent over the prerendered home, a few cards per task (a
+    // tap already reaches it), and shown in its place once complete.
     app.style.opacity = "0";
     document.body.append(app);
     await step("First screen", () => app.rendered());

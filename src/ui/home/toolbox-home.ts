@@ -13,7 +13,6 @@ import { type GasCardJson, GasCardJsonList } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { openAbout, openGasInfo, openSettings } from "../screens";
-import { afterNextPaint } from "../widgets/after-paint";
 import "../widgets/app-bar";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
@@ -26,8 +25,8 @@ async function processOrderBatch(transaction: Span): Promise<void> {
   finish(span);
 }
 
-/** Cards drawn per frame, so that no task of the start holds the page for long. */
-const CARDS_PER_FRAME = 8;
+/** Cards drawn per task, so that no task of the start holds the page for long. */
+const CARDS_PER_TASK = 8;
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
@@ -44,7 +43,7 @@ export class ToolBoxHome extends ScreenElement {
   private _query?: string;
   /** Takes the open search's history entry away. */
   private _endSearch?: () => void;
-  /** How many cards of the list are drawn: none in the screen's first frame, then all of them frame by frame. */
+  /** How many cards of the list are drawn: none in the screen's first update, then all of them a few per task. */
   private _drawnCards = 0;
   /** Settles once every card is drawn. */
   private _listDrawn?: Promise<void>;
@@ -149,18 +148,18 @@ export class ToolBoxHome extends ScreenElement {
     );
   }
 
-  /** The list after the screen's frame, a few cards per frame. */
+  /** The list after the screen's first update, a few cards per task. */
   private async _drawCards(): Promise<void> {
     while (this._drawnCards < (this._list?.length ?? 0)) {
-      await new Promise<void>((resolve) => afterNextPaint(resolve));
-      this._drawnCards += CARDS_PER_FRAME;
+      await new Promise((resolve) => setTimeout(resolve));
+      this._drawnCards += CARDS_PER_TASK;
       this.requestUpdate();
-      // A card that fails to draw fails the list, as it would in one frame.
+      // A card that fails to draw fails the list, as it would in one update.
       await super.getUpdateComplete();
     }
   }
 
-  /** Complete once the whole list is drawn, not only its first frame. */
+  /** Complete once the whole list is drawn, not only the screen's first update. */
   protected override async getUpdateComplete(): Promise<boolean> {
     const complete = await super.getUpdateComplete();
     await this._listDrawn;
