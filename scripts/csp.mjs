@@ -1,5 +1,8 @@
-// The policy of the built app: no inline script, no eval, and network access
-// only to the app's own origin and to the Sentry ingest host of the DSN.
+// The policy of the built app: no inline script but the start script, no
+// eval, and network access only to the app's own origin and to the Sentry
+// ingest host of the DSN.
+import { BOOT_SCRIPT_HASH } from "./boot-script.mjs";
+
 const TEXT_FIELD_STYLE_HASH = "sha256-EDKRS+IvBWVSFJYjnWOymFAGVOawal4UoghutFq1ngI=";
 
 export function sentryOrigin(dsn) {
@@ -17,7 +20,8 @@ export function contentSecurityPolicy(dsn, { forMeta = false } = {}) {
   const connect = ["'self'", sentryOrigin(dsn)].filter(Boolean).join(" ");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The start script is inline, so that the first paint waits for no request of it.
+    `script-src 'self' '${BOOT_SCRIPT_HASH}'`,
     "style-src 'self'",
     // Material's text field writes one fixed style attribute ("direction:;"); only that value is allowed.
     `style-src-attr 'unsafe-hashes' '${TEXT_FIELD_STYLE_HASH}'`,

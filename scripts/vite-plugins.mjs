@@ -1,8 +1,9 @@
 // Build steps of our own, used by vite.config.ts.
 import { readFileSync } from "node:fs";
+import { BOOT_SCRIPT } from "./boot-script.mjs";
 import { contentSecurityPolicy } from "./csp.mjs";
 import { headersFile } from "./headers.mjs";
-import { prerenderedHome } from "./prerender.mjs";
+import { escapeHtml, prerenderedHome } from "./prerender.mjs";
 
 /** Writes the policy into the built page too, for hosts that cannot send headers. */
 export function cspMeta(dsn) {
@@ -60,7 +61,7 @@ export function preloadTextFont() {
   };
 }
 
-/** The home screen as HTML in the built page, and the start script that sets language and brightness first. */
+/** The home screen as HTML in the built page, and the start script that sets language and brightness first (see boot-script.mjs). */
 export function prerenderHome(cataloguePath = "public/assets/products.json") {
   return {
     name: "kelvora-prerender-home",
@@ -73,10 +74,12 @@ export function prerenderHome(cataloguePath = "public/assets/products.json") {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
         const src = entry.exec(html)?.[1];
         if (!src) throw new Error("The built page names no entry script");
+        const stylesheet = /<link rel="stylesheet"/;
+        if (!stylesheet.test(html)) throw new Error("The built page has no stylesheet to start before");
+        const boot = `<script data-entry="${escapeHtml(src)}">${BOOT_SCRIPT}</script>\n`;
         return {
-          html: html.replace(entry, ""),
+          html: html.replace(entry, "").replace(stylesheet, (link) => boot + link),
           tags: [
-            { tag: "script", attrs: { src: "/boot.js", "data-entry": src }, injectTo: "head" },
             {
               tag: "div",
               attrs: { id: "prerender-host" },

@@ -1,7 +1,8 @@
-// Runs before the first paint: puts the stored language and brightness on
-// the page, so the prerendered home never flashes the wrong ones. Then it
-// loads the app once that home is on screen: the first paint never waits for
-// the app's script, nor shares the link with it.
+// Runs before the first paint, written into the built page's head (see
+// scripts/boot-script.mjs): puts the stored language and brightness on the
+// page, so the prerendered home never flashes the wrong ones. Then it loads
+// the app once that home is on screen: the first paint never waits for the
+// app's script, nor shares the link with it.
 (() => {
   const entry = document.currentScript?.dataset.entry;
   if (entry) {

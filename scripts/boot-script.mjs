@@ -1,0 +1,10 @@
+// The start script (src/boot.js), written into the built page's head ahead
+// of the stylesheet: it needs no request of its own and does not wait for the
+// stylesheet, so the parser reaches the list's pictures at once. The policy
+// allows it by its hash, and only it.
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+
+export const BOOT_SCRIPT = readFileSync(new URL("../src/boot.js", import.meta.url), "utf8");
+
+export const BOOT_SCRIPT_HASH = `sha256-${createHash("sha256").update(BOOT_SCRIPT).digest("base64")}`;
