@@ -135,8 +135,8 @@ export class ToolBoxHome extends ScreenElement {
 
   protected override firstUpdated(): void {
     this._listDrawn = this._drawCards();
-    // The transaction measures start-up to the drawn list.
-    // A list that fails to draw is reported by whoever waits for the screen.
+    // The transaction measures start-up to the drawn list; a list that fails
+    // to draw is reported by whoever waits for the screen.
     this._listDrawn.then(
       () => {
         performance.mark("home-list");
