@@ -23,6 +23,22 @@ describe("my-app", () => {
     ).not.toBeNull();
   });
 
+  it("settles a re-seeding only once its colours are on the page, cross-fade and all", async () => {
+    const settings = await loadedSettings();
+    app = document.createElement("my-app");
+    app.settingsController = settings;
+    app.catalogueText = JSON.stringify({ gasConstList: [] });
+    document.body.append(app);
+    await app.rendered();
+    const primary = () =>
+      getComputedStyle(document.documentElement).getPropertyValue("--md-sys-color-primary");
+    const before = primary();
+    settings.updateThemeFromSeed(0xfff4511e);
+    await settings.themeSettled;
+    expect(primary()).not.toBe(before);
+    expect(primary()).toBe(settings.themeData.properties["--md-sys-color-primary"]);
+  });
+
   it("hands on an error thrown while the first screen draws, so start-up can say so", async () => {
     const settings = await loadedSettings();
     app = document.createElement("my-app");

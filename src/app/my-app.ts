@@ -97,6 +97,11 @@ export class MyApp extends ScreenElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._themes ??= new ThemeApplier();
+    // A change of themes reaches the page with this element's next update.
+    this.settingsController.themesWritten = async () => {
+      await this.updateComplete;
+      await this._themes?.written;
+    };
   }
 
   override disconnectedCallback(): void {

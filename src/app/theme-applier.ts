@@ -1,7 +1,9 @@
 import { effectiveTheme, type ThemeSelection } from "../settings/theme-in-force";
 import type { AppTheme } from "../utils/app-theme";
 
-type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => { updateCallbackDone: Promise<void> };
+};
 
 /**
  * Writes the theme in force onto the document, following the system's
@@ -9,6 +11,8 @@ type ViewTransitionDocument = Document & { startViewTransition?: (update: () => 
  * where the browser has view transitions.
  */
 export class ThemeApplier {
+  /** Settles once the theme in force is on the page. */
+  written: Promise<void> = Promise.resolve();
   private _selection?: ThemeSelection;
   private _applied?: AppTheme;
   private readonly _query: MediaQueryList;
@@ -50,9 +54,11 @@ export class ThemeApplier {
       typeof doc.startViewTransition === "function" &&
       doc.visibilityState === "visible"
     ) {
-      doc.startViewTransition(write);
+      // The callback runs even when the transition is skipped.
+      this.written = doc.startViewTransition(write).updateCallbackDone.catch(() => {});
     } else {
       write();
+      this.written = Promise.resolve();
     }
   }
 }

@@ -157,13 +157,15 @@ export class SettingsController extends ChangeNotifier {
     const themes = this._service.buildThemeFromColor(color);
     if (Array.isArray(themes)) {
       this.updateTheme(...themes);
-      this.themeSettled = Promise.resolve();
+      this.themeSettled = this.themesWritten();
       return;
     }
     const settled: Promise<void> = themes.then(
       ([light, dark]) => {
         // Themes still on their way when another card is tapped are not for it.
-        if (this.themeSettled === settled) this.updateTheme(light, dark);
+        if (this.themeSettled !== settled) return;
+        this.updateTheme(light, dark);
+        return this.themesWritten();
       },
       // Colours that cannot be had leave the current ones.
       (error: unknown) => captureException(error),
@@ -171,8 +173,14 @@ export class SettingsController extends ChangeNotifier {
     this.themeSettled = settled;
   }
 
-  /** Settles once the last re-seeding is in force (or has failed): a screen waits for it to show in its colours. */
+  /** Settles once the last re-seeding is on the page (or has failed): a screen waits for it to show in its colours. */
   themeSettled: Promise<void> = Promise.resolve();
+
+  /**
+   * Set by whoever writes the themes onto the page: settles once the themes
+   * in force are written, which a cross-fade does a frame later.
+   */
+  themesWritten: () => Promise<void> = () => Promise.resolve();
 
   updateTheme(light: AppTheme, dark: AppTheme): void {
     this._themeDataDark = dark;
