@@ -19,10 +19,11 @@ export function icon(name, className = "") {
  */
 export function prerenderedHome(catalogue) {
   const arrows = icon("rounded/play_arrow-fill", "pr-ltr") + icon("sharp/arrow_forward_ios", "pr-rtl");
+  const star = icon("outlined/star");
   const rows = catalogue.gasConstList
     .map(
       (r) =>
-        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${icon("outlined/star")}</span></li>`,
+        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${star}</span></li>`,
     )
     .join("");
   const button = (name) => `<span class="pr-button">${icon(`outlined/${name}`)}</span>`;

@@ -41,10 +41,11 @@ li svg { color: var(--md-sys-color-on-surface-variant); }
 #plain { margin: 16px; font: 16px Roboto, sans-serif; }
 `;
   writeFileSync(join(out, "limit.css"), css);
+  const trailing = icon("outlined/star") + icon("rounded/play_arrow-fill");
   const rows = catalogue
     .map(
       (r) =>
-        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><b>${escapeHtml(r.imgname)}</b>${icon("outlined/star")}${icon("rounded/play_arrow-fill")}</li>`,
+        `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><b>${escapeHtml(r.imgname)}</b>${trailing}</li>`,
     )
     .join("\n");
   const html = `<!doctype html>

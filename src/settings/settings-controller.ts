@@ -155,18 +155,17 @@ export class SettingsController extends ChangeNotifier {
   /** Re-seeds both themes: at once when they are at hand, else once fetched (see `themeSettled`). */
   updateThemeFromSeed(color: Argb): void {
     const themes = this._service.buildThemeFromColor(color);
+    const apply = ([light, dark]: [AppTheme, AppTheme]) => {
+      this.updateTheme(light, dark);
+      return this.themesWritten();
+    };
     if (Array.isArray(themes)) {
-      this.updateTheme(...themes);
-      this.themeSettled = this.themesWritten();
+      this.themeSettled = apply(themes);
       return;
     }
     const settled: Promise<void> = themes.then(
-      ([light, dark]) => {
-        // Themes still on their way when another card is tapped are not for it.
-        if (this.themeSettled !== settled) return;
-        this.updateTheme(light, dark);
-        return this.themesWritten();
-      },
+      // Themes still on their way when another card is tapped are not for it.
+      (arrived) => (this.themeSettled === settled ? apply(arrived) : undefined),
       // Colours that cannot be had leave the current ones.
       (error: unknown) => captureException(error),
     );

@@ -138,12 +138,10 @@ export class ToolBoxHome extends ScreenElement {
     // The transaction measures start-up to the drawn list; a list that fails
     // to draw is reported by whoever waits for the screen.
     this._listDrawn.then(
-      () => {
-        performance.mark("home-list");
+      () =>
         requestAnimationFrame(() => {
           if (this._transaction) finish(this._transaction);
-        });
-      },
+        }),
       () => {},
     );
   }
