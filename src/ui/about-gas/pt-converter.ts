@@ -1,15 +1,13 @@
 import { css, html, LitElement, nothing } from "lit";
 import "@material/web/button/text-button.js";
-import "@material/web/textfield/outlined-text-field.js";
-import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { FormattedInputController } from "../../platform/text-input";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
 import { afterNextPaint } from "../widgets/after-paint";
-import { showAnswer } from "../widgets/answer-field";
-import { setEnterKeyHint } from "../widgets/enter-key-hint";
+import "../widgets/reading-field";
+import type { ReadingField } from "../widgets/reading-field";
 import "../widgets/toggle-buttons";
 import { type ReadingUnits, STANDARD_UNITS } from "../../utils/units";
 import { type GasConvertData, tryParseDecimal } from "./model/gas";
@@ -109,7 +107,7 @@ export class PtConverter extends LitElement {
       display: grid;
       gap: 16px;
     }
-    md-outlined-text-field {
+    reading-field {
       inline-size: 100%;
       text-align: left;
     }
@@ -149,19 +147,15 @@ export class PtConverter extends LitElement {
     return this.pressureType[1] ? "absolute" : "gauge";
   }
 
-  private _field(name: FieldName): MdOutlinedTextField | null {
-    return this.renderRoot.querySelector<MdOutlinedTextField>(`#${name}`);
+  private _field(name: FieldName): ReadingField | null {
+    return this.renderRoot.querySelector<ReadingField>(`#${name}`);
   }
 
   private _write(name: FieldName, text: string): void {
     const wasVacuum = this._showsVacuum();
     (name === "temperature" ? this._temperature : this._pressure).setText(text);
     const field = this._field(name);
-    if (field) {
-      // A render on its way sets the field anew; only a field left alone takes the quick path.
-      if (this.isUpdatePending) field.value = text;
-      else showAnswer(field, text);
-    }
+    if (field) field.value = text;
     if (this._showsVacuum() !== wasVacuum) this.requestUpdate();
   }
 
@@ -263,12 +257,6 @@ export class PtConverter extends LitElement {
     }
   }
 
-  protected override firstUpdated(): void {
-    for (const field of this.renderRoot.querySelectorAll<MdOutlinedTextField>("md-outlined-text-field")) {
-      setEnterKeyHint(field, "done");
-    }
-  }
-
   /** "Table: −60.0 … 70.0 °C", or "Supercritical above 31.0 °C: no saturation"; numbers read left to right. */
   private _rangeText(name: FieldName): string {
     const outside = this._outside;
@@ -316,29 +304,25 @@ export class PtConverter extends LitElement {
             </p>`
           : nothing
       }
-      <md-outlined-text-field
+      <reading-field
         id="temperature"
         dir="ltr"
-        inputmode="decimal"
-        autocomplete="off"
         .label=${this.temperatureLabel}
         .supportingText=${this._rangeText("temperature")}
         @click=${this._ensureTable}
         @input=${this._temperature.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForPressure())}
-      ></md-outlined-text-field>
-      <md-outlined-text-field
+      ></reading-field>
+      <reading-field
         id="pressure"
         dir="ltr"
-        inputmode="decimal"
-        autocomplete="off"
         .label=${pressureLabel}
         .supportingText=${this._rangeText("pressure")}
         .suffixText=${this._showsVacuum() ? this.l10n.vacuum : ""}
         @click=${this._ensureTable}
         @input=${this._pressure.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForTemperature())}
-      ></md-outlined-text-field>
+      ></reading-field>
       ${this._blendLine()}`;
   }
 }

@@ -1,0 +1,87 @@
+import type { MdOutlinedField } from "@material/web/field/outlined-field.js";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { FilteringTextInputFormatter, FormattedInputController } from "../../platform/text-input";
+import "./reading-field";
+import type { ReadingField } from "./reading-field";
+
+let field: ReadingField;
+
+async function mount(setUp: (field: ReadingField) => void = () => {}) {
+  field = document.createElement("reading-field");
+  field.label = "Temperature (°C)";
+  setUp(field);
+  document.body.append(field);
+  await settled();
+}
+
+const outline = () => field.shadowRoot!.querySelector<MdOutlinedField>("md-outlined-field")!;
+const input = () => field.shadowRoot!.querySelector("input")!;
+
+async function settled() {
+  await field.updateComplete;
+  await outline().updateComplete;
+}
+
+describe("reading-field", () => {
+  afterEach(() => field.remove());
+
+  it("keeps a value written before it first renders", async () => {
+    await mount((f) => {
+      f.value = "5.0";
+    });
+    expect(input().value).toBe("5.0");
+    expect(outline().populated).toBe(true);
+  });
+
+  describe("mounted empty", () => {
+    beforeEach(() => mount());
+
+    it("floats its label while it holds text, however the text came or went", async () => {
+      expect(outline().populated).toBe(false);
+      await userEvent.click(field);
+      await userEvent.keyboard("12");
+      await settled();
+      expect(outline().populated).toBe(true);
+      await userEvent.clear(input());
+      await settled();
+      expect(outline().populated).toBe(false);
+      field.value = "3.9";
+      await settled();
+      expect([input().value, outline().populated]).toEqual(["3.9", true]);
+      field.value = "";
+      await settled();
+      expect([input().value, outline().populated]).toEqual(["", false]);
+    });
+
+    it("focuses its input from a click anywhere on it, and shows the focus", async () => {
+      await userEvent.click(field, { position: { x: 4, y: 4 } });
+      await settled();
+      expect(field.shadowRoot!.activeElement).toBe(input());
+      expect(outline().focused).toBe(true);
+      input().blur();
+      await settled();
+      expect(outline().focused).toBe(false);
+    });
+
+    it("names its input by the label and describes it by the supporting text", async () => {
+      field.supportingText = "Table: −60.0 … 70.0 °C";
+      await settled();
+      expect(input().getAttribute("aria-label")).toBe("Temperature (°C)");
+      const description = field.shadowRoot!.getElementById(input().getAttribute("aria-describedby")!)!;
+      expect(description.textContent!.trim()).toBe("Table: −60.0 … 70.0 °C");
+    });
+  });
+
+  it("lets a formatter refuse an edit and put the caret back", async () => {
+    const controller = new FormattedInputController([new FilteringTextInputFormatter(/[0-9]/)], () => {});
+    await mount((f) => f.addEventListener("input", controller.handleInput));
+    await userEvent.click(field);
+    await userEvent.keyboard("a");
+    await settled();
+    expect([input().value, outline().populated]).toEqual(["", false]);
+    await userEvent.keyboard("1x2");
+    expect(input().value).toBe("12");
+    expect([input().selectionStart, input().selectionEnd]).toEqual([2, 2]);
+  });
+});

@@ -1,0 +1,124 @@
+import { html, LitElement, nothing } from "lit";
+import "@material/web/field/outlined-field.js";
+import { styles as outlinedStyles } from "@material/web/textfield/internal/outlined-styles.cssresult.js";
+import { styles as sharedStyles } from "@material/web/textfield/internal/shared-styles.cssresult.js";
+
+/**
+ * Material's outlined text field for a typed reading, drawn with Material's
+ * own field and styles around a native input that it never re-renders:
+ * typing and answers written in code go straight to the input, and the
+ * element updates only when the label should move (the field fills, empties,
+ * gains or loses focus) or a text around the input changes. Material's text
+ * field re-renders itself and its inner field on every keystroke, which on a
+ * slow phone is most of a keystroke's cost outside the browser's own editing.
+ * Its keyboard offers decimals and "done".
+ */
+export class ReadingField extends LitElement {
+  static override shadowRootOptions: ShadowRootInit = {
+    ...LitElement.shadowRootOptions,
+    delegatesFocus: true,
+  };
+
+  static override properties = {
+    label: { type: String },
+    supportingText: { attribute: false },
+    suffixText: { attribute: false },
+    _populated: { state: true },
+    _focused: { state: true },
+  };
+
+  declare label: string;
+  declare supportingText: string;
+  /** Shown after the typed text, as Material's suffix. */
+  declare suffixText: string;
+  declare _populated: boolean;
+  declare _focused: boolean;
+
+  static override styles = [sharedStyles, outlinedStyles];
+
+  /** Rendered once and kept: its text is never bound in the template. */
+  private _input: HTMLInputElement | undefined;
+  /** The text until the input exists. */
+  private _pending = "";
+
+  constructor() {
+    super();
+    this.label = "";
+    this.supportingText = "";
+    this.suffixText = "";
+    this._populated = false;
+    this._focused = false;
+  }
+
+  get value(): string {
+    return this._input?.value ?? this._pending;
+  }
+
+  set value(text: string) {
+    const input = this._input;
+    if (input) input.value = text;
+    else this._pending = text;
+    this._populated = text !== "";
+  }
+
+  get selectionStart(): number | null {
+    return this._input?.selectionStart ?? null;
+  }
+
+  get selectionEnd(): number | null {
+    return this._input?.selectionEnd ?? null;
+  }
+
+  setSelectionRange(start: number | null, end: number | null): void {
+    this._input?.setSelectionRange(start, end);
+  }
+
+  protected override firstUpdated(): void {
+    this._input = this.renderRoot.querySelector("input")!;
+    this._input.value = this._pending;
+  }
+
+  private _onInput(event: Event): void {
+    this._populated = (event.target as HTMLInputElement).value !== "";
+  }
+
+  private _onFocusChange(event: FocusEvent): void {
+    this._focused = event.type === "focus";
+  }
+
+  override render() {
+    return html`<span class="text-field">
+      <md-outlined-field
+        class="field"
+        label=${this.label}
+        supporting-text=${this.supportingText}
+        ?focused=${this._focused}
+        ?populated=${this._populated}
+      >
+        <div class="input-wrapper">
+          <input
+            class="input"
+            aria-label=${this.label || nothing}
+            aria-describedby="description"
+            autocomplete="off"
+            inputmode="decimal"
+            enterkeyhint="done"
+            @input=${this._onInput}
+            @focus=${this._onFocusChange}
+            @blur=${this._onFocusChange}
+          />
+          ${this.suffixText ? html`<span class="suffix">${this.suffixText}</span>` : nothing}
+        </div>
+        <div id="description" slot="aria-describedby"></div>
+      </md-outlined-field>
+    </span>`;
+  }
+}
+
+customElements.define("reading-field", ReadingField);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "reading-field": ReadingField;
+  }
+}
