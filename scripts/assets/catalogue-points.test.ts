@@ -6,7 +6,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GasCardJsonList } from "../../src/ui/about-gas/model/gas";
+import { GasCardJsonList } from "../../src/logic/refrigerant/records";
 import { oneDecimalText } from "../../src/utils/number-format";
 
 const root = join(import.meta.dirname, "../..");

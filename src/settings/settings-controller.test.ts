@@ -61,7 +61,7 @@ describe("loading", () => {
     const notified = vi.fn();
     controller.addListener(notified);
     expect(() => controller.locale).toThrow(/before it was set/);
-    expect(() => controller.gasNumber).toThrow(/before it was set/);
+    expect(() => controller.readingUnits).toThrow(/before it was set/);
     await controller.loadSettings();
     expect(notified).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,10 @@
 import type { Locale } from "../l10n/locale";
+import { type Atmosphere, atmosphereBar } from "../logic/refrigerant/atmosphere";
+import type { PressureUnit, ReadingUnits } from "../logic/refrigerant/units";
 import { ChangeNotifier } from "../platform/change-notifier";
 import { captureException } from "../platform/error-tracking";
 import type { AppTheme } from "../utils/app-theme";
-import { type Atmosphere, atmosphereBar } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
-import type { PressureUnit, ReadingUnits } from "../utils/units";
 import type { SettingsService, ThemeMode } from "./settings-service";
 
 function required<T>(value: T | undefined, name: string): T {
@@ -22,7 +22,7 @@ export class SettingsController extends ChangeNotifier {
   private _pressureUnit?: PressureUnit;
   private _atmosphere?: Atmosphere;
   private _favourites?: readonly string[];
-  private _gasNumber?: string;
+  private _readingUnits?: ReadingUnits;
 
   constructor(private readonly _service: SettingsService) {
     super();
@@ -49,23 +49,33 @@ export class SettingsController extends ChangeNotifier {
   get atmosphere(): Atmosphere {
     return required(this._atmosphere, "atmosphere");
   }
-  /** The units readings are typed and shown in, and the atmosphere gauges read against. */
+  /**
+   * The units readings are typed and shown in, and the atmosphere gauges read
+   * against. One value until a unit or the atmosphere changes, so a screen can
+   * tell a change by identity.
+   */
   get readingUnits(): ReadingUnits {
-    return {
+    return required(this._readingUnits, "readingUnits");
+  }
+
+  private _refreshReadingUnits(): void {
+    const next: ReadingUnits = {
       temperature: this.isCelsius ? "C" : "F",
       pressure: this.pressureUnit,
       atmosphereBar: atmosphereBar(this.atmosphere),
     };
+    const current = this._readingUnits;
+    if (
+      current?.temperature !== next.temperature ||
+      current.pressure !== next.pressure ||
+      current.atmosphereBar !== next.atmosphereBar
+    ) {
+      this._readingUnits = next;
+    }
   }
   /** Designations starred on the home list. */
   get favourites(): readonly string[] {
     return required(this._favourites, "favourites");
-  }
-  get gasNumber(): string {
-    return required(this._gasNumber, "gasNumber");
-  }
-  set gasNumber(value: string) {
-    this._gasNumber = value;
   }
 
   /** Told when a choice stays in force for this visit but could not be saved. */
@@ -90,6 +100,7 @@ export class SettingsController extends ChangeNotifier {
     this._pressureUnit = await this._service.pressureUnit();
     this._atmosphere = await this._service.atmosphere();
     this._favourites = await this._service.favourites();
+    this._refreshReadingUnits();
   }
 
   /** Applies what another open tab of the app stores, at once. Returns the undo. */
@@ -116,6 +127,7 @@ export class SettingsController extends ChangeNotifier {
   async updateCelsius(isCelsius: boolean): Promise<void> {
     if (isCelsius === this._isCelsius) return;
     this._isCelsius = isCelsius;
+    this._refreshReadingUnits();
     this.notifyListeners();
     await this._save(() => this._service.setCelsius(isCelsius));
   }
@@ -123,12 +135,14 @@ export class SettingsController extends ChangeNotifier {
   async updatePressureUnit(unit: PressureUnit): Promise<void> {
     if (unit === this._pressureUnit) return;
     this._pressureUnit = unit;
+    this._refreshReadingUnits();
     this.notifyListeners();
     await this._save(() => this._service.setPressureUnit(unit));
   }
 
   async updateAtmosphere(atmosphere: Atmosphere): Promise<void> {
     this._atmosphere = atmosphere;
+    this._refreshReadingUnits();
     this.notifyListeners();
     await this._save(() => this._service.setAtmosphere(atmosphere));
   }

@@ -1,11 +1,16 @@
 import { type Locale, makeLocale } from "../l10n/locale";
+import {
+  type Atmosphere,
+  decodeAtmosphere,
+  encodeAtmosphere,
+  STANDARD,
+} from "../logic/refrigerant/atmosphere";
+import { PRESSURE_UNITS, type PressureUnit } from "../logic/refrigerant/units";
 import { captureException } from "../platform/error-tracking";
 import { Preferences } from "../platform/preferences";
 import type { AppTheme } from "../utils/app-theme";
-import { type Atmosphere, decodeAtmosphere, encodeAtmosphere, STANDARD } from "../utils/atmosphere";
 import type { Argb } from "../utils/color";
 import { type DynamicTheme, themesFromSeed } from "../utils/get-color-dynamic";
-import { PRESSURE_UNITS, type PressureUnit } from "../utils/units";
 
 export type ThemeMode = "system" | "light" | "dark";
 

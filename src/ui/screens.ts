@@ -2,12 +2,12 @@
 // only home ships in the first bundle; home's element is defined by the root.
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { materialLocalizations } from "../l10n/material-localizations";
-import type { ResultRecord } from "../logic/calculator";
+import type { ResultRecord } from "../logic/cold-room/calculator";
+import type { GasCardJson } from "../logic/refrigerant/records";
 import { newVersionDeployed } from "../platform/app-version";
 import { reportUncaught } from "../platform/error-tracking";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
-import type { GasCardJson } from "./about-gas/model/gas";
 
 export const SETTINGS_ROUTE = "/settings";
 
@@ -54,7 +54,7 @@ export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
             }
             const failure = document.createElement("load-failure");
             failure.texts = texts;
-            failure.onRetry = attempt;
+            failure.addEventListener("load-retry", attempt);
             show(failure);
           },
         );

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { loadedSettings } from "../../test-support/settings";
 import "./gas-info";
+import { GasCardJson } from "../../logic/refrigerant/records";
 import type { GasInfo } from "./gas-info";
-import { GasCardJson } from "./model/gas";
 
 const record = (name: string, overrides: Record<string, unknown> = {}) =>
   GasCardJson.fromJson(

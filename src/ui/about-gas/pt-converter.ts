@@ -9,10 +9,18 @@ import { afterNextPaint } from "../widgets/after-paint";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
 import "../widgets/toggle-buttons";
-import { type ReadingUnits, STANDARD_UNITS } from "../../utils/units";
-import { type GasConvertData, tryParseDecimal } from "./model/gas";
-import { matchLogLine, type PressureKind } from "./model/pt-lookup";
-import { type BlendLine, type Reading, readPressure, readTemperature, type Span } from "./model/pt-reading";
+import { matchLogLine } from "../../logic/refrigerant/pt-lookup";
+import {
+  type BlendLine,
+  type Reading,
+  readPressure,
+  readTemperature,
+  type Span,
+} from "../../logic/refrigerant/pt-reading";
+import { type GasConvertData, tryParseDecimal } from "../../logic/refrigerant/records";
+import type { PressureKind } from "../../logic/refrigerant/shown-numbers";
+import { type ReadingUnits, STANDARD_UNITS } from "../../logic/refrigerant/units";
+import type { TogglePressEvent } from "../widgets/toggle-buttons";
 
 type FieldName = "temperature" | "pressure";
 
@@ -20,17 +28,36 @@ function debugLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
 }
 
+/** The row the converter answers with now (none outside the table), and the pressure the field holds. */
+export class ReadingChangeEvent extends Event {
+  static readonly type = "reading-change";
+  constructor(
+    readonly row: GasConvertData | undefined,
+    readonly kind: PressureKind,
+  ) {
+    super(ReadingChangeEvent.type);
+  }
+}
+
+/** The converter needs its table: `retry` after a failure the user wants mended. */
+export class TableRequestEvent extends Event {
+  static readonly type = "table-request";
+  constructor(readonly retry: boolean) {
+    super(TableRequestEvent.type, { bubbles: true, composed: true });
+  }
+}
+
 /**
  * Saturation pressure from temperature and back, looked up in the table the
  * information screen holds. Lookups run on every keystroke. A value outside
  * the table empties the other field and says what the table covers.
+ * @fires reading-change {ReadingChangeEvent} the answer's row changed, a frame after the answer
+ * @fires table-request {TableRequestEvent} a value wants the table that is not there yet
  */
 export class PtConverter extends LitElement {
   static override properties = {
     rows: { attribute: false },
     tableFailed: { type: Boolean },
-    requestTable: { attribute: false },
-    retryTable: { attribute: false },
     units: { attribute: false },
     criticalCelsius: { attribute: false },
     l10n: { attribute: false },
@@ -48,11 +75,8 @@ export class PtConverter extends LitElement {
 
   /** The refrigerant's table; absent until the screen has loaded it. */
   declare rows: readonly GasConvertData[] | undefined;
-  /** The table could not be read; only `retryTable` fetches it again. */
+  /** The table could not be read; only a retry fetches it again. */
   declare tableFailed: boolean;
-  /** Starts a table load without waiting for it. */
-  declare requestTable: () => void;
-  declare retryTable: () => void;
   declare units: ReadingUnits;
   /** The refrigerant's critical temperature in °C: above it, where the table reaches it, nothing saturates. */
   declare criticalCelsius: number | undefined;
@@ -85,8 +109,6 @@ export class PtConverter extends LitElement {
     super();
     this.rows = undefined;
     this.tableFailed = false;
-    this.requestTable = () => {};
-    this.retryTable = () => {};
     this.units = STANDARD_UNITS;
     this.criticalCelsius = undefined;
     this.l10n = new AppLocalizationsEn();
@@ -177,7 +199,7 @@ export class PtConverter extends LitElement {
   }
 
   private _ensureTable(): void {
-    if (!this.rows && !this.tableFailed) this.requestTable();
+    if (!this.rows && !this.tableFailed) this.dispatchEvent(new TableRequestEvent(false));
   }
 
   /** Writes a reading's answer into `target`, or empties it and marks `typed` as outside the table. */
@@ -201,15 +223,15 @@ export class PtConverter extends LitElement {
 
   /** Tells the page which row answers now (none outside the table), and which pressure the field holds. */
   private _announce(row: GasConvertData | undefined): void {
-    const detail = { row, kind: this._kind };
-    this._announced = detail;
+    const event = new ReadingChangeEvent(row, this._kind);
+    this._announced = event;
     // After the answer's frame: the curve's mark follows one frame behind the numbers.
     afterNextPaint(() => {
-      if (this._announced === detail) this.dispatchEvent(new CustomEvent("reading-change", { detail }));
+      if (this._announced === event) this.dispatchEvent(event);
     });
   }
 
-  private _announced?: { row: GasConvertData | undefined; kind: PressureKind };
+  private _announced?: ReadingChangeEvent;
 
   /** Writes `text` into the temperature field and answers as if it had been typed. */
   typeTemperature(text: string): void {
@@ -243,8 +265,8 @@ export class PtConverter extends LitElement {
     if (reading) this._show(reading, "pressure", "temperature");
   }
 
-  private _onToggle(event: CustomEvent<number>): void {
-    this.pressureType = event.detail === 0 ? [true, false] : [false, true];
+  private _onToggle(event: TogglePressEvent): void {
+    this.pressureType = event.index === 0 ? [true, false] : [false, true];
     this._announce(undefined);
     if (this.lastEditWasTemperature) this.searchForPressure();
     else this.searchForTemperature();
@@ -300,7 +322,7 @@ export class PtConverter extends LitElement {
         this.tableFailed
           ? html`<p class="failure" role="alert">
               <span>${this.l10n.tableUnreadable}</span>
-              <md-text-button @click=${() => this.retryTable()}>${this.retryText}</md-text-button>
+              <md-text-button @click=${() => this.dispatchEvent(new TableRequestEvent(true))}>${this.retryText}</md-text-button>
             </p>`
           : nothing
       }
@@ -332,5 +354,9 @@ customElements.define("pt-converter", PtConverter);
 declare global {
   interface HTMLElementTagNameMap {
     "pt-converter": PtConverter;
+  }
+  interface HTMLElementEventMap {
+    "reading-change": ReadingChangeEvent;
+    "table-request": TableRequestEvent;
   }
 }

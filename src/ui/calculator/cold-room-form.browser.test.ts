@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { loadedSettings } from "../../test-support/settings";
 import "./cold-room-form";
-import type { CalculationRecord } from "../../logic/calculator";
+import type { CalculationRecord } from "../../logic/cold-room/calculator";
 import type { ColdRoomForm } from "./cold-room-form";
 
 let form: ColdRoomForm;
@@ -29,7 +29,7 @@ describe("cold-room-form", () => {
     form = document.createElement("cold-room-form");
     form.settingsController = await loadedSettings();
     form.gasNumber = "R22";
-    form.pushResult = opened;
+    form.addEventListener("result-ready", (e) => opened(e.record));
     document.body.append(form);
     await form.updateComplete;
   });

@@ -2,26 +2,37 @@ import { css, html } from "lit";
 import "@material/web/button/outlined-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
-import { type CalculationRecord, Calculator } from "../../logic/calculator";
+import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
+import { tryParseDecimal } from "../../logic/refrigerant/records";
 import { FormattedInputController } from "../../platform/text-input";
 import { themeInForce } from "../../settings/theme-in-force";
 import { dimensionFormatters } from "../../utils/string-utils";
-import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import { ScreenElement } from "../screen-element";
-import { openResult } from "../screens";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
+import type { TogglePressEvent } from "../widgets/toggle-buttons";
 
 const OPAQUE_BLACK = 0xff000000;
 const ACCENT_CYAN = 0xff18ffff;
 
 type Dimension = "length" | "width" | "height";
 
-/** Room type and inner dimensions; "Calculate" runs the load calculation. */
+/** A calculation gave a result, which the screen then shows. */
+export class ResultReadyEvent extends Event {
+  static readonly type = "result-ready";
+  constructor(readonly record: CalculationRecord) {
+    super(ResultReadyEvent.type, { bubbles: true, composed: true });
+  }
+}
+
+/**
+ * Room type and inner dimensions; "Calculate" runs the load calculation.
+ * @fires result-ready {ResultReadyEvent} a calculation gave a result
+ */
 export class ColdRoomForm extends ScreenElement {
   static override properties = {
     gasNumber: { type: String },
@@ -38,9 +49,6 @@ export class ColdRoomForm extends ScreenElement {
     width: new FormattedInputController(dimensionFormatters(), () => {}),
     height: new FormattedInputController(dimensionFormatters(), () => {}),
   };
-
-  /** Opens the result page; a test may stand in for it. */
-  pushResult = (record: CalculationRecord): unknown => openResult(record, this.settingsController);
 
   constructor() {
     super();
@@ -125,7 +133,7 @@ export class ColdRoomForm extends ScreenElement {
     this.requestUpdate();
   }
 
-  /** Runs the calculation; returns the record it pushed, for the caller's information. */
+  /** Runs the calculation; returns the record it announced, for the caller's information. */
   calculate(): CalculationRecord | undefined {
     if (!this.checkInput()) return undefined;
     const [subZero, upperZero] = this.roomTypeSelection;
@@ -152,7 +160,7 @@ export class ColdRoomForm extends ScreenElement {
     const theme = themeInForce(this.settingsController);
     record.firstColor = theme.primary;
     record.secondColor = theme.tertiary;
-    this.pushResult(record);
+    this.dispatchEvent(new ResultReadyEvent(record));
     return record;
   }
 
@@ -210,8 +218,8 @@ export class ColdRoomForm extends ScreenElement {
         .labels=${[l10n.subZeroLabel, l10n.upperZeroLabel]}
         .selected=${this.roomTypeSelection}
         .label=${l10n.coldRoomType}
-        @toggle-press=${(e: CustomEvent<number>) => {
-          this.roomTypeSelection = e.detail === 0 ? [true, false] : [false, true];
+        @toggle-press=${(e: TogglePressEvent) => {
+          this.roomTypeSelection = e.index === 0 ? [true, false] : [false, true];
         }}
       ></toggle-buttons>`,
     )}
@@ -232,5 +240,8 @@ customElements.define("cold-room-form", ColdRoomForm);
 declare global {
   interface HTMLElementTagNameMap {
     "cold-room-form": ColdRoomForm;
+  }
+  interface HTMLElementEventMap {
+    "result-ready": ResultReadyEvent;
   }
 }

@@ -1,7 +1,7 @@
 // The ten rows of a result, as the screen shows them and as the messages
 // send them. Pure.
 import type { AppLocalizations } from "../../l10n/app-localizations";
-import type { CalculationRecord } from "../../logic/calculator";
+import type { CalculationRecord } from "../../logic/cold-room/calculator";
 import { MyIcons } from "../icons/my-icons";
 
 export interface Dimensions {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { AppLocalizationsFa } from "../../l10n/app-localizations-fa";
-import { type CalculationRecord, Calculator } from "../../logic/calculator";
+import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
 import { dimensionsOf, resultRows } from "./result-rows";
 import { emailBody, encodeQueryParameters, mailtoAddress, shortLabel, smsAddress, smsBody } from "./share";
 

@@ -1,7 +1,7 @@
 // <show-result>: the result screen of a cold-room calculation.
 import { css, html } from "lit";
 import { buildSettings } from "../../config";
-import type { ResultRecord } from "../../logic/calculator";
+import type { ResultRecord } from "../../logic/cold-room/calculator";
 import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";

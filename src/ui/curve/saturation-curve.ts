@@ -2,18 +2,6 @@ import { css, html, LitElement, nothing, svg } from "lit";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import {
-  fixedText,
-  fromBar,
-  fromCelsius,
-  PRESSURE_DECIMALS,
-  PRESSURE_SYMBOL,
-  type ReadingUnits,
-  STANDARD_UNITS,
-  TEMPERATURE_SYMBOL,
-} from "../../utils/units";
-import type { GasConvertData } from "../about-gas/model/gas";
-import { isZeotropic, type PressureKind } from "../about-gas/model/pt-lookup";
-import {
   bandOf,
   type CurvePoint,
   pathOf,
@@ -23,18 +11,40 @@ import {
   tickDecimals,
   ticks,
   toDrawing,
-} from "./curve-geometry";
+} from "../../logic/refrigerant/curve-geometry";
+import { isZeotropic } from "../../logic/refrigerant/pt-lookup";
+import type { GasConvertData } from "../../logic/refrigerant/records";
+import {
+  fixedText,
+  type PressureKind,
+  pressureLabel,
+  pressureTitle,
+  rowPressureBar,
+  shownPressure,
+  shownTemperature,
+  temperatureLabel,
+  temperatureTitle,
+} from "../../logic/refrigerant/shown-numbers";
+import { type ReadingUnits, STANDARD_UNITS } from "../../logic/refrigerant/units";
 
 const WIDTH = 360;
 const HEIGHT = 220;
 const PLOT = { left: 48, right: WIDTH - 12, top: 22, bottom: HEIGHT - 34 };
 const POINTS = 160;
 
+/** A temperature picked on the curve, as text in the unit shown. */
+export class CurvePickEvent extends Event {
+  static readonly type = "curve-pick";
+  constructor(readonly text: string) {
+    super(CurvePickEvent.type, { bubbles: true, composed: true });
+  }
+}
+
 /**
  * The table's saturation pressure against temperature: the bubble line, and
  * for a blend the dew line with the band between, the reading marked on it.
- * A tap or drag picks a temperature (`curve-pick`, detail: the temperature in
- * the unit shown, as text); so do the arrow keys, the curve being a slider.
+ * A tap, a drag or the arrow keys pick a temperature, the curve being a slider.
+ * @fires curve-pick {CurvePickEvent} a temperature was picked
  */
 export class SaturationCurve extends LitElement {
   static override properties = {
@@ -148,13 +158,11 @@ export class SaturationCurve extends LitElement {
   `;
 
   private _pressure(row: GasConvertData): number {
-    const bar =
-      this.kind === "absolute" ? row.pressureAbsolute : row.pressureAbsolute - this.units.atmosphereBar;
-    return fromBar(bar, this.units.pressure);
+    return shownPressure(row, this.kind, this.units);
   }
 
   private _temperature(celsius: number): number {
-    return fromCelsius(celsius, this.units.temperature);
+    return shownTemperature(celsius, this.units);
   }
 
   private _drawing(rows: readonly GasConvertData[]) {
@@ -201,7 +209,7 @@ export class SaturationCurve extends LitElement {
   }
 
   private _pick(text: string): void {
-    this.dispatchEvent(new CustomEvent("curve-pick", { detail: text, bubbles: true, composed: true }));
+    this.dispatchEvent(new CurvePickEvent(text));
   }
 
   private _pickAt(event: PointerEvent): void {
@@ -228,9 +236,8 @@ export class SaturationCurve extends LitElement {
   }
 
   private _readingText(row: GasConvertData): string {
-    const t = `${fixedText(this._temperature(row.temperatureBubble), 1)} ${TEMPERATURE_SYMBOL[this.units.temperature]}`;
-    const p = `${fixedText(this._pressure(row), PRESSURE_DECIMALS[this.units.pressure])} ${PRESSURE_SYMBOL[this.units.pressure]}`;
-    return `${t} · ${p}`;
+    const units = this.units;
+    return `${temperatureLabel(row.temperatureBubble, units)} · ${pressureLabel(rowPressureBar(row, this.kind, units), units)}`;
   }
 
   override render() {
@@ -247,10 +254,9 @@ export class SaturationCurve extends LitElement {
     const yDecimals = tickDecimals(y.min, y.max, 5);
     const mark = this.mark ? at(this.mark.temperatureBubble, this.mark) : undefined;
     const last = bubble.at(-1)!;
-    const unitT = TEMPERATURE_SYMBOL[this.units.temperature];
     const kindWord = this.kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
-    const yTitle = `${l10n.pressure} (${kindWord}, ${PRESSURE_SYMBOL[this.units.pressure]})`;
-    const xTitle = `${l10n.temperature} (${unitT})`;
+    const yTitle = pressureTitle(l10n.pressure, kindWord, this.units);
+    const xTitle = temperatureTitle(l10n.temperature, this.units);
     // Numbers read left to right in both languages; only the titles change sides.
     const titleX = this.rtl ? PLOT.right : PLOT.left;
     const titleClass = this.rtl ? "title rtl" : "title";
@@ -320,5 +326,8 @@ customElements.define("saturation-curve", SaturationCurve);
 declare global {
   interface HTMLElementTagNameMap {
     "saturation-curve": SaturationCurve;
+  }
+  interface HTMLElementEventMap {
+    "curve-pick": CurvePickEvent;
   }
 }

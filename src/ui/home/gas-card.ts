@@ -1,12 +1,23 @@
 // <gas-card>: one row of the home list.
 import { css, html } from "lit";
+import type { GasCardJson } from "../../logic/refrigerant/records";
 import { rootBundle } from "../../platform/asset-bundle";
-import type { GasCardJson } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 
-/** One refrigerant row of the home list; tapping it announces `gas-card-tap`; its star marks a favourite. */
+/** A card was tapped: its refrigerant's screen is wanted. */
+export class GasCardTapEvent extends Event {
+  static readonly type = "gas-card-tap";
+  constructor(readonly record: GasCardJson) {
+    super(GasCardTapEvent.type, { bubbles: true, composed: true });
+  }
+}
+
+/**
+ * One refrigerant row of the home list; its star marks a favourite.
+ * @fires gas-card-tap {GasCardTapEvent} the row was tapped
+ */
 export class GasCard extends ScreenElement {
   static override properties = {
     gasCardJson: { attribute: false },
@@ -86,12 +97,11 @@ export class GasCard extends ScreenElement {
     `,
   ];
 
-  /** Re-seeds the themes, records the refrigerant, then asks for its screen. */
+  /** Re-seeds the themes, then asks for the refrigerant's screen. */
   onTap(): void {
     const record = this.gasCardJson;
     this.settingsController.updateThemeFromSeed(record.firstColor);
-    this.settingsController.gasNumber = record.imgName;
-    this.dispatchEvent(new CustomEvent("gas-card-tap", { detail: record, bubbles: true, composed: true }));
+    this.dispatchEvent(new GasCardTapEvent(record));
   }
 
   override render() {
@@ -119,5 +129,8 @@ customElements.define("gas-card", GasCard);
 declare global {
   interface HTMLElementTagNameMap {
     "gas-card": GasCard;
+  }
+  interface HTMLElementEventMap {
+    "gas-card-tap": GasCardTapEvent;
   }
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { GasCardJsonList } from "../about-gas/model/gas";
+import { GasCardJsonList } from "../../logic/refrigerant/records";
 import { listOrder, matchesSearch } from "./refrigerant-search";
 
 const catalogue = GasCardJsonList.fromJson(

@@ -1,6 +1,7 @@
 // Which refrigerants a search leaves, and the list's order. Pure.
+
+import type { GasCardJson } from "../../logic/refrigerant/records";
 import { asciiNumberText } from "../../utils/string-utils";
-import type { GasCardJson } from "../about-gas/model/gas";
 
 /** Lower case, digits as 0–9, Arabic letter forms as Persian ones, no joiners: how texts are compared. */
 function folded(text: string): string {

@@ -66,7 +66,7 @@ describe("toolbox-home", () => {
     expect([style.marginLeft, style.marginRight]).toEqual([left, right]);
   });
 
-  it("re-seeds the themes from the card's colour and records the designation on tap", async () => {
+  it("re-seeds the themes from the card's colour and announces its record on tap", async () => {
     await mount(
       JSON.stringify({ gasConstList: [record("R22", "0xFF2196F3"), record("R404A", "0xFFF4511E")] }),
     );
@@ -74,8 +74,10 @@ describe("toolbox-home", () => {
     document.body.append(host);
     appNavigator.attach(host);
     const before = settings.themeData.properties["--md-sys-color-primary"];
+    const tapped: string[] = [];
+    home.addEventListener("gas-card-tap", (e) => tapped.push(e.record.imgName));
     cards()[1]!.onTap();
-    expect(settings.gasNumber).toBe("R404A");
+    expect(tapped).toEqual(["R404A"]);
     // The catalogue colour's themes come built ahead, in a chunk of their own.
     await expect.poll(() => settings.themeData.seed).toBe(0xfff4511e);
     expect(settings.themeData.properties["--md-sys-color-primary"]).not.toBe(before);

@@ -1,5 +1,6 @@
 // <toolbox-home>: the home screen, the list of refrigerants.
 import { css, html } from "lit";
+import { type GasCardJson, GasCardJsonList } from "../../logic/refrigerant/records";
 import {
   captureException,
   finish,
@@ -9,7 +10,6 @@ import {
   startTransaction,
 } from "../../platform/error-tracking";
 import { appNavigator } from "../../platform/navigator";
-import { type GasCardJson, GasCardJsonList } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { openAbout, openGasInfo, openSettings } from "../screens";
@@ -17,6 +17,7 @@ import "../widgets/app-bar";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import "./gas-card";
+import type { GasCardTapEvent } from "./gas-card";
 import { listOrder, matchesSearch } from "./refrigerant-search";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
@@ -170,8 +171,8 @@ export class ToolBoxHome extends ScreenElement {
     openAbout(this.settingsController);
   }
 
-  private _onCardTap(event: CustomEvent<GasCardJson>): void {
-    openGasInfo(event.detail, this.settingsController);
+  private _onCardTap(event: GasCardTapEvent): void {
+    openGasInfo(event.record, this.settingsController);
   }
 
   private _openSearch(): void {

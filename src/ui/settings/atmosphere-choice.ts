@@ -1,6 +1,6 @@
 // The atmosphere row's four choices and what choosing one starts from. Pure.
-import type { Atmosphere } from "../../utils/atmosphere";
-import { fromBar, type PressureUnit, STANDARD_ATMOSPHERE_BAR } from "../../utils/units";
+import type { Atmosphere } from "../../logic/refrigerant/atmosphere";
+import { fromBar, type PressureUnit, STANDARD_ATMOSPHERE_BAR } from "../../logic/refrigerant/units";
 
 export type AtmosphereChoice = "standard" | "m" | "ft" | "pressure";
 

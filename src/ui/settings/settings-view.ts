@@ -2,13 +2,14 @@
 import { css, html, nothing, type TemplateResult } from "lit";
 import "@material/web/textfield/outlined-text-field.js";
 import { type Locale, localesEqual, makeLocale } from "../../l10n/locale";
+import { type Atmosphere, atmosphereBar, isPlausible } from "../../logic/refrigerant/atmosphere";
+import { tryParseDecimal } from "../../logic/refrigerant/records";
+import { pressureLabel } from "../../logic/refrigerant/shown-numbers";
+import { PRESSURE_SYMBOL, PRESSURE_UNITS, TEMPERATURE_SYMBOL } from "../../logic/refrigerant/units";
 import { FormattedInputController } from "../../platform/text-input";
 import type { ThemeMode } from "../../settings/settings-service";
 import { themeInForce } from "../../settings/theme-in-force";
-import { type Atmosphere, atmosphereBar, isPlausible } from "../../utils/atmosphere";
 import { converterFormatters } from "../../utils/string-utils";
-import { PRESSURE_SYMBOL, PRESSURE_UNITS, pressureLabel, TEMPERATURE_SYMBOL } from "../../utils/units";
-import { tryParseDecimal } from "../about-gas/model/gas";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";

@@ -3,15 +3,20 @@ import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import type { GasConvertData } from "../../logic/refrigerant/records";
+import { type PressureKind, pressureTitle, temperatureTitle } from "../../logic/refrigerant/shown-numbers";
+import { type ReadingUnits, STANDARD_UNITS } from "../../logic/refrigerant/units";
 import { FormattedInputController } from "../../platform/text-input";
 import { spanNote } from "../../utils/bidi-text";
 import { converterFormatters } from "../../utils/string-utils";
-import { PRESSURE_SYMBOL, type ReadingUnits, STANDARD_UNITS, TEMPERATURE_SYMBOL } from "../../utils/units";
-import type { GasConvertData } from "../about-gas/model/gas";
-import type { PressureKind } from "../about-gas/model/pt-lookup";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import "../widgets/toggle-buttons";
-import { type LineCheckKind, type LineCheckResult, readLineCheck } from "./line-check-reading";
+import {
+  type LineCheckKind,
+  type LineCheckResult,
+  readLineCheck,
+} from "../../logic/refrigerant/line-check-reading";
+import type { TogglePressEvent } from "../widgets/toggle-buttons";
 
 /**
  * One field check: superheat at the suction line or subcooling at the liquid
@@ -114,8 +119,8 @@ export class LineCheck extends LitElement {
     this._result = this._read();
   }
 
-  private _onToggle(event: CustomEvent<number>): void {
-    this._kind = event.detail === 0 ? "gauge" : "absolute";
+  private _onToggle(event: TogglePressEvent): void {
+    this._kind = event.index === 0 ? "gauge" : "absolute";
     this._result = this._read();
   }
 
@@ -127,7 +132,7 @@ export class LineCheck extends LitElement {
     const l10n = this.l10n;
     const kind = this._kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
     const name = this._superheat ? l10n.suctionPressure : l10n.liquidLinePressure;
-    return `${name} (${kind}, ${PRESSURE_SYMBOL[this.units.pressure]})`;
+    return pressureTitle(name, kind, this.units);
   }
 
   private _rangeText(): string {
@@ -183,7 +188,7 @@ export class LineCheck extends LitElement {
         dir="ltr"
         inputmode="decimal"
         autocomplete="off"
-        .label=${`${lineName} (${TEMPERATURE_SYMBOL[this.units.temperature]})`}
+        .label=${temperatureTitle(lineName, this.units)}
         @input=${this._line.handleInput}
       ></md-outlined-text-field>
       ${this._answer()}`;

@@ -4,15 +4,24 @@ import type { MaterialLocalizations } from "../../l10n/material-localizations";
 import "./app-bar";
 import { screenStyles } from "./screen-styles";
 
-/** Stands in for a screen whose code could not be loaded (offline with a damaged cache, say). */
+/** The user asks for the screen's code once more. */
+export class LoadRetryEvent extends Event {
+  static readonly type = "load-retry";
+  constructor() {
+    super(LoadRetryEvent.type, { bubbles: true, composed: true });
+  }
+}
+
+/**
+ * Stands in for a screen whose code could not be loaded (offline with a damaged cache, say).
+ * @fires load-retry {LoadRetryEvent} Retry was pressed
+ */
 export class LoadFailure extends LitElement {
   static override properties = {
     texts: { attribute: false },
-    onRetry: { attribute: false },
   };
 
   declare texts: MaterialLocalizations;
-  declare onRetry: () => void;
 
   static override styles = [
     screenStyles,
@@ -32,7 +41,7 @@ export class LoadFailure extends LitElement {
     return html`<app-bar .backLabel=${this.texts.backButtonTooltip}></app-bar>
       <main>
         <p role="alert">${this.texts.screenUnavailable}</p>
-        <p><md-filled-button @click=${() => this.onRetry()}>${this.texts.retry}</md-filled-button></p>
+        <p><md-filled-button @click=${() => this.dispatchEvent(new LoadRetryEvent())}>${this.texts.retry}</md-filled-button></p>
       </main>`;
   }
 }
@@ -42,5 +51,8 @@ customElements.define("load-failure", LoadFailure);
 declare global {
   interface HTMLElementTagNameMap {
     "load-failure": LoadFailure;
+  }
+  interface HTMLElementEventMap {
+    "load-retry": LoadRetryEvent;
   }
 }

@@ -3,9 +3,17 @@ import { repeat } from "lit/directives/repeat.js";
 import "@material/web/ripple/ripple.js";
 import "@material/web/focus/md-focus-ring.js";
 
+/** A press of one of the toggle buttons; the owner decides the new selection. */
+export class TogglePressEvent extends Event {
+  static readonly type = "toggle-press";
+  constructor(readonly index: number) {
+    super(TogglePressEvent.type, { bubbles: true, composed: true });
+  }
+}
+
 /**
- * A row of connected toggle buttons. Each press announces `toggle-press`
- * with the button's index; the owner decides the new selection.
+ * A row of connected toggle buttons.
+ * @fires toggle-press {TogglePressEvent} a button was pressed, with its index
  */
 export class ToggleButtons extends LitElement {
   static override properties = {
@@ -61,7 +69,7 @@ export class ToggleButtons extends LitElement {
   `;
 
   private _press(index: number): void {
-    this.dispatchEvent(new CustomEvent("toggle-press", { detail: index, bubbles: true, composed: true }));
+    this.dispatchEvent(new TogglePressEvent(index));
   }
 
   override render() {
@@ -85,6 +93,6 @@ declare global {
     "toggle-buttons": ToggleButtons;
   }
   interface HTMLElementEventMap {
-    "toggle-press": CustomEvent<number>;
+    "toggle-press": TogglePressEvent;
   }
 }

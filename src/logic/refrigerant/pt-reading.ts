@@ -2,34 +2,36 @@
 // the blend's bubble and dew line, or the table's span when the value lies
 // outside it. Values are typed and shown in the user's units; the tables are
 // in °C and bar. Pure.
-import { shortestText } from "../../../utils/number-format";
-import {
-  differenceLabel,
-  fixedText,
-  fromBar,
-  fromCelsius,
-  PRESSURE_DECIMALS,
-  PRESSURE_SYMBOL,
-  pressureLabel,
-  type ReadingUnits,
-  STANDARD_ATMOSPHERE_BAR,
-  STANDARD_UNITS,
-  TEMPERATURE_DECIMALS,
-  TEMPERATURE_SYMBOL,
-  temperatureLabel,
-  toBar,
-  toCelsius,
-} from "../../../utils/units";
-import { type GasConvertData, tryParseDecimal } from "./gas";
+
 import {
   dewRowForTemperature,
   isZeotropic,
   type LookupResult,
-  type PressureColumn,
-  type PressureKind,
   rowForPressure,
   rowForTemperature,
 } from "./pt-lookup";
+import { type GasConvertData, tryParseDecimal } from "./records";
+import {
+  differenceLabel,
+  type PressureKind,
+  pressureBoundText,
+  pressureColumn,
+  pressureFieldText,
+  pressureLabel,
+  rowPressureBar,
+  temperatureBoundText,
+  temperatureFieldText,
+  temperatureLabel,
+  typedPressureBar,
+} from "./shown-numbers";
+import {
+  PRESSURE_SYMBOL,
+  type ReadingUnits,
+  STANDARD_UNITS,
+  TEMPERATURE_SYMBOL,
+  toBar,
+  toCelsius,
+} from "./units";
 
 /** The table's first and last value in the field's quantity, with its unit symbol. */
 export interface Span {
@@ -54,55 +56,20 @@ export type Reading =
 /** A table that reaches this close to the critical point ends there, not at a chosen limit. */
 const CRITICAL_REACH_K = 2;
 
-const usesStandardAtmosphere = (units: ReadingUnits) => units.atmosphereBar === STANDARD_ATMOSPHERE_BAR;
-
-/**
- * A gauge reading against the standard atmosphere is the table's own gauge
- * column; against another it is the absolute column less the site's.
- */
-function pressureColumn(kind: PressureKind, units: ReadingUnits): PressureColumn {
-  return kind === "gauge" && usesStandardAtmosphere(units) ? "pressureGauge" : "pressureAbsolute";
-}
-
-/** The row's pressure as the field shows it, in bar. */
-function rowPressureBar(row: GasConvertData, kind: PressureKind, units: ReadingUnits): number {
-  const column = pressureColumn(kind, units);
-  return column === "pressureAbsolute" && kind === "gauge" ? row[column] - units.atmosphereBar : row[column];
-}
-
-/** A field's answer keeps an ASCII minus: the user may go on editing it. */
-function fieldText(value: number, decimals: number): string {
-  return fixedText(value, decimals, "-");
-}
-
-/** Stored values are written as stored where no conversion applies, as the table has them. */
-function pressureAnswer(row: GasConvertData, kind: PressureKind, units: ReadingUnits): string {
-  const bar = rowPressureBar(row, kind, units);
-  const stored = units.pressure === "bar" && (kind === "absolute" || usesStandardAtmosphere(units));
-  return stored
-    ? shortestText(bar)
-    : fieldText(fromBar(bar, units.pressure), PRESSURE_DECIMALS[units.pressure]);
-}
-
-function temperatureAnswer(celsius: number, units: ReadingUnits): string {
-  return units.temperature === "C"
-    ? shortestText(celsius)
-    : fieldText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
-}
-
 export function temperatureSpan(rows: readonly GasConvertData[], units: ReadingUnits): Span {
-  const value = (celsius: number) => fixedText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
   return {
-    low: value(rows[0]!.temperatureBubble),
-    high: value(rows.at(-1)!.temperatureBubble),
+    low: temperatureBoundText(rows[0]!.temperatureBubble, units),
+    high: temperatureBoundText(rows.at(-1)!.temperatureBubble, units),
     unit: TEMPERATURE_SYMBOL[units.temperature],
   };
 }
 
 export function pressureSpan(rows: readonly GasConvertData[], kind: PressureKind, units: ReadingUnits): Span {
-  const value = (row: GasConvertData) =>
-    fixedText(fromBar(rowPressureBar(row, kind, units), units.pressure), PRESSURE_DECIMALS[units.pressure]);
-  return { low: value(rows[0]!), high: value(rows.at(-1)!), unit: PRESSURE_SYMBOL[units.pressure] };
+  return {
+    low: pressureBoundText(rows[0]!, kind, units),
+    high: pressureBoundText(rows.at(-1)!, kind, units),
+    unit: PRESSURE_SYMBOL[units.pressure],
+  };
 }
 
 /**
@@ -132,7 +99,7 @@ export function readTemperature(
   }
   if (found.kind !== "match") return { kind: "outside", span: temperatureSpan(rows, units) };
   const { row } = found;
-  const reading: Reading = { kind: "answer", text: pressureAnswer(row, kind, units), row };
+  const reading: Reading = { kind: "answer", text: pressureFieldText(row, kind, units), row };
   const dewRow = isZeotropic(rows) ? dewRowForTemperature(rows, celsius) : undefined;
   if (dewRow) {
     reading.blend = {
@@ -152,11 +119,8 @@ export function rowAtPressure(
 ): LookupResult | undefined {
   const value = tryParseDecimal(typed);
   if (value === undefined) return undefined;
-  const column = pressureColumn(kind, units);
-  const bar =
-    toBar(value, units.pressure) +
-    (column === "pressureAbsolute" && kind === "gauge" ? units.atmosphereBar : 0);
-  return rowForPressure(rows, bar, column);
+  const bar = typedPressureBar(toBar(value, units.pressure), kind, units);
+  return rowForPressure(rows, bar, pressureColumn(kind, units));
 }
 
 /** The typed pressure's temperature; undefined where nothing is to change. */
@@ -170,7 +134,7 @@ export function readPressure(
   if (!found) return undefined;
   if (found.kind !== "match") return { kind: "outside", span: pressureSpan(rows, kind, units) };
   const { row } = found;
-  const reading: Reading = { kind: "answer", text: temperatureAnswer(row.temperatureBubble, units), row };
+  const reading: Reading = { kind: "answer", text: temperatureFieldText(row.temperatureBubble, units), row };
   if (isZeotropic(rows)) {
     reading.blend = {
       bubble: temperatureLabel(row.temperatureBubble, units),

@@ -1,8 +1,8 @@
 // First-match lookups of the converter: the first row at or above the wanted
 // value, no interpolation. A value outside the table's rows matches nothing
 // and says on which side it lies. Pure.
-import { shortestText } from "../../../utils/number-format";
-import type { GasConvertData } from "./gas";
+import { shortestText } from "../../utils/number-format";
+import type { GasConvertData } from "./records";
 
 export type PressureKind = "gauge" | "absolute";
 /** The table column a pressure is looked up in: absolute, or gauge against the standard atmosphere. */

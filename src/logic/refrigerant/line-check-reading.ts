@@ -2,17 +2,12 @@
 // is measured from the dew line, subcooling from the bubble line: for a blend
 // the two differ by the glide, and taking the wrong one is the commonest
 // error in the field. Pure.
-import {
-  differenceFromKelvin,
-  differenceLabel,
-  type ReadingUnits,
-  temperatureLabel,
-  toCelsius,
-} from "../../utils/units";
-import { type GasConvertData, tryParseDecimal } from "../about-gas/model/gas";
-import type { PressureKind } from "../about-gas/model/pt-lookup";
-import { isZeotropic } from "../about-gas/model/pt-lookup";
-import { pressureSpan, rowAtPressure, type Span } from "../about-gas/model/pt-reading";
+
+import { isZeotropic } from "./pt-lookup";
+import { pressureSpan, rowAtPressure, type Span } from "./pt-reading";
+import { type GasConvertData, tryParseDecimal } from "./records";
+import { differenceLabel, isNegativeAsShown, type PressureKind, temperatureLabel } from "./shown-numbers";
+import { type ReadingUnits, toCelsius } from "./units";
 
 export type LineCheckKind = "superheat" | "subcooling";
 /** The saturation line a result was measured from; a single fluid has only one. */
@@ -56,6 +51,6 @@ export function readLineCheck(
   const kelvin = check === "superheat" ? lineC - saturationC : saturationC - lineC;
   result.difference = differenceLabel(kelvin, units);
   // Negative as shown: a difference that rounds to 0.0 is none.
-  result.negative = Math.round(differenceFromKelvin(kelvin, units.temperature) * 10) < 0;
+  result.negative = isNegativeAsShown(kelvin, units);
   return result;
 }

@@ -1,7 +1,8 @@
 // Records of the catalogue file and of the pressure/temperature tables.
 // Parsing is strict: the first broken key aborts the whole file, and the
 // error names the record and the key. Pure; no DOM.
-import type { Argb } from "../../../utils/color";
+import type { Argb } from "../../utils/color";
+import { fahrenheitToCelsius } from "./units";
 
 type JsonMap = Record<string, unknown>;
 
@@ -78,6 +79,9 @@ export class GasCardJson {
     readonly glide: number | undefined,
     /** Common names in either language, for search ("propane", "پروپان"). */
     readonly names: readonly string[],
+    /** The boiling and critical points in °C, whichever unit the list was read in. */
+    readonly boilCelsius: number,
+    readonly critCelsius: number,
   ) {}
 
   static fromJson(map: unknown, isCelsius: boolean, where = "record"): GasCardJson {
@@ -107,7 +111,7 @@ export class GasCardJson {
     const gwpAr5 = map["gwpar5"] === undefined ? undefined : readText(map, "gwpar5", where);
     const glide = map["glide"] === undefined ? undefined : readDouble(map, "glide", where);
     const names = map["names"] === undefined ? [] : readText(map, "names", where).split("|").filter(Boolean);
-    const toUnit = (f: number) => (isCelsius ? (f - 32) / 1.8 : f);
+    const toUnit = (f: number) => (isCelsius ? fahrenheitToCelsius(f) : f);
     return new GasCardJson(
       safetyGp,
       toUnit(boilF),
@@ -125,6 +129,8 @@ export class GasCardJson {
       gwpAr5,
       glide,
       names,
+      fahrenheitToCelsius(boilF),
+      fahrenheitToCelsius(critF),
     );
   }
 }

@@ -1,7 +1,7 @@
 // Cold-room refrigeration load: surfaces, tonnage, load in kW, compressors
 // and current, all from fixed tables. Pure; no DOM.
-import type { Argb } from "../utils/color";
-import { loadText, oneDecimalText, tonnageText, withoutTrailingZero } from "../utils/number-format";
+import type { Argb } from "../../utils/color";
+import { loadText, oneDecimalText, tonnageText, withoutTrailingZero } from "../../utils/number-format";
 
 export interface CalculationRecord {
   isOver: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixedText, fromBar, fromCelsius, type PressureUnit, toBar, toCelsius } from "./units";
+import { fromBar, fromCelsius, type PressureUnit, toBar, toCelsius } from "./units";
 
 describe("unit conversions", () => {
   it.each([
@@ -33,16 +33,5 @@ describe("unit conversions", () => {
     const rows = [4.9, 5.0, 5.1];
     expect(rows.find((t) => t >= toCelsius(41, "F"))).toBe(5.0);
     expect(rows.find((t) => t >= toCelsius(40.82, "F"))).toBe(4.9);
-  });
-});
-
-describe("fixedText", () => {
-  it.each([
-    [-1.234, 1, "\u22121.2"],
-    [-0.04, 1, "0.0"],
-    [12.345, 0, "12"],
-    [0.8455, 3, "0.846"],
-  ])("writes %s with %s decimals as %s", (value, decimals, text) => {
-    expect(fixedText(value, decimals)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // Units a technician reads: conversions to and from the tables' °C and bar,
-// and the decimals each unit is read with. Pure.
+// and the decimals each unit is read with. What the user sees is written by
+// shown-numbers.ts. Pure.
 
 export type TemperatureUnit = "C" | "F";
 export type PressureUnit = "bar" | "psi" | "kPa" | "MPa";
@@ -52,8 +53,13 @@ function clean(value: number): number {
   return Math.round(value * 1e9) / 1e9;
 }
 
+/** Exact, for data read once (the catalogue's °F); typed values go through `toCelsius`. */
+export function fahrenheitToCelsius(fahrenheit: number): number {
+  return (fahrenheit - 32) / 1.8;
+}
+
 export function toCelsius(value: number, unit: TemperatureUnit): number {
-  return unit === "C" ? value : clean((value - 32) / 1.8);
+  return unit === "C" ? value : clean(fahrenheitToCelsius(value));
 }
 
 export function fromCelsius(celsius: number, unit: TemperatureUnit): number {
@@ -70,25 +76,4 @@ export function toBar(value: number, unit: PressureUnit): number {
 
 export function fromBar(bar: number, unit: PressureUnit): number {
   return unit === "bar" ? bar : clean(bar / BAR_PER[unit]);
-}
-
-/** Fixed decimals, printed with a true minus sign unless told otherwise. */
-export function fixedText(value: number, decimals: number, minus = "\u2212"): string {
-  const text = value.toFixed(decimals);
-  // "-0.0" is no reading anyone writes.
-  if (Number(text) === 0) return (0).toFixed(decimals);
-  return text.replace("-", minus);
-}
-
-/** A pressure in bar as read in the user's unit, with its symbol. */
-export function pressureLabel(bar: number, units: ReadingUnits): string {
-  return `${fixedText(fromBar(bar, units.pressure), PRESSURE_DECIMALS[units.pressure])} ${PRESSURE_SYMBOL[units.pressure]}`;
-}
-
-export function temperatureLabel(celsius: number, units: ReadingUnits): string {
-  return `${fixedText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS)} ${TEMPERATURE_SYMBOL[units.temperature]}`;
-}
-
-export function differenceLabel(kelvin: number, units: ReadingUnits): string {
-  return `${fixedText(differenceFromKelvin(kelvin, units.temperature), TEMPERATURE_DECIMALS)} ${DIFFERENCE_SYMBOL[units.temperature]}`;
 }
