@@ -21,15 +21,31 @@ export class ChangeNotifier {
   }
 }
 
-/** Re-renders its host on every notification while the host is connected. */
+/**
+ * Re-renders its host on a notification while the host is connected: on every
+ * one, or, given `watched`, only on one that changed a value it lists (by
+ * identity) since the host last rendered.
+ */
 export class NotifierController implements ReactiveController {
-  private readonly _onChange = () => this._host.requestUpdate();
+  private readonly _onChange = () => {
+    if (!this._watched || this._changed()) this._host.requestUpdate();
+  };
+
+  /** What `watched` gave when the host last rendered. */
+  private _rendered?: readonly unknown[];
 
   constructor(
     private readonly _host: ReactiveControllerHost,
     private readonly _notifier: () => ChangeNotifier | undefined,
+    private readonly _watched?: () => readonly unknown[],
   ) {
     _host.addController(this);
+  }
+
+  private _changed(): boolean {
+    const now = this._watched!();
+    const before = this._rendered;
+    return !before || now.length !== before.length || now.some((value, i) => !Object.is(value, before[i]));
   }
 
   private _subscribed?: ChangeNotifier;
@@ -47,6 +63,7 @@ export class NotifierController implements ReactiveController {
   /** Follows a notifier handed to the host after it was connected. */
   hostUpdate(): void {
     const current = this._notifier();
+    this._rendered = current && this._watched ? this._watched() : undefined;
     if (current !== this._subscribed) {
       this._subscribed?.removeListener(this._onChange);
       this._subscribed = current;

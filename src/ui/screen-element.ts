@@ -7,8 +7,8 @@ import { NotifierController } from "../platform/change-notifier";
 import type { SettingsController } from "../settings/settings-controller";
 
 /**
- * What every screen needs from the settings: the controller, a re-render on
- * each of its notifications, and the texts of the language in force (read
+ * What every screen needs from the settings: the controller, a re-render when
+ * a setting it is drawn from changes, and the texts of the language in force (read
  * afresh on every render, never kept).
  */
 export class ScreenElement extends LitElement {
@@ -21,7 +21,26 @@ export class ScreenElement extends LitElement {
 
   constructor() {
     super();
-    new NotifierController(this, () => this.settingsController);
+    new NotifierController(
+      this,
+      () => this.settingsController,
+      () => this.watchedSettings(this.settingsController),
+    );
+  }
+
+  /**
+   * The settings this screen is drawn from: a notification that changes none
+   * of them leaves it as it is. Screens that show readings add the units.
+   */
+  protected watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [
+      settings.locale,
+      settings.themeMode,
+      settings.themeData,
+      settings.themeDataDark,
+      settings.favourites,
+      settings.canSave,
+    ];
   }
 
   protected get l10n(): AppLocalizations {

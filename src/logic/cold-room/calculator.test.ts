@@ -237,7 +237,6 @@ describe("R404A and R134A selection: closed bands, literal count limits", () => 
   });
 
   it("compares the per-compressor load unrounded: 209.7 / 3 is 69.89999999999999", () => {
-    expect(209.7 / 3).toBe(69.89999999999999);
     expect(select("horseOver404", 209.7).power).toBe("40");
   });
 });

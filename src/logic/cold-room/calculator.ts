@@ -170,6 +170,16 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
+/** The compressor tables of each refrigerant the calculator serves, by exact designation: above and below zero. */
+const COMPRESSOR_TABLES = {
+  R22: { over: "horseOverZero", sub: "horseSubZero22" },
+  R134A: { over: "horseOverR134", sub: "horseSubR134" },
+  R404A: { over: "horseOver404", sub: "horseSub404" },
+} as const;
+
+/** Refrigerants that have the cold-room calculator. */
+export const CALCULATOR_REFRIGERANTS: readonly string[] = Object.keys(COMPRESSOR_TABLES);
+
 export class Calculator {
   isOver = false;
   width = 0;
@@ -208,23 +218,9 @@ export class Calculator {
     }
     if (this.barBorudate === 0) return error;
 
-    const load = this.barBorudate;
-    switch (this.gasNumber) {
-      case "R22":
-        if (this.isOver) this.horseOverZero(load);
-        else this.horseSubZero22(load);
-        break;
-      case "R404A":
-        if (this.isOver) this.horseOver404(load);
-        else this.horseSub404(load);
-        break;
-      case "R134A":
-        if (this.isOver) this.horseOverR134(load);
-        else this.horseSubR134(load);
-        break;
-      default:
-        return error;
-    }
+    if (!Object.hasOwn(COMPRESSOR_TABLES, this.gasNumber)) return error;
+    const tables = COMPRESSOR_TABLES[this.gasNumber as keyof typeof COMPRESSOR_TABLES];
+    this[this.isOver ? tables.over : tables.sub](this.barBorudate);
     if (this.powerOfCompressors === BIG_DATA) return error;
 
     this.ampere = this.getAmpere(

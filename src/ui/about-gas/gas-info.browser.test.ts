@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { converterHarness, gasInfoHarness, part, parts } from "../../test-support/harness";
 import { loadedSettings } from "../../test-support/settings";
 import "./gas-info";
 import { GasCardJson } from "../../logic/refrigerant/records";
@@ -29,7 +30,7 @@ async function mount(name: string, language: "en" | "fa" = "en", overrides: Reco
   await info.updateComplete;
 }
 
-const calculatorPanel = () => info.shadowRoot!.querySelector("#panel-calc")!;
+const view = () => gasInfoHarness(info);
 
 describe("gas-info", () => {
   afterEach(() => info.remove());
@@ -43,8 +44,8 @@ describe("gas-info", () => {
     ["R410A", false],
   ])("shows the calculator in tab 2 for %s: %s", async (name, hasCalculator) => {
     await mount(name);
-    expect(calculatorPanel().querySelector("cold-room-form") !== null).toBe(hasCalculator);
-    if (!hasCalculator) expect(calculatorPanel().textContent?.trim()).toBe("Coming soon");
+    expect(view().panel("calc").querySelector("cold-room-form") !== null).toBe(hasCalculator);
+    if (!hasCalculator) expect(view().panel("calc").textContent?.trim()).toBe("Coming soon");
   });
 
   it.each([
@@ -52,19 +53,41 @@ describe("gas-info", () => {
     ["fa", "اول.\nدوم."],
   ] as const)("shows the %s description one sentence a line", async (language, text) => {
     await mount("R22", language);
-    expect(info.shadowRoot!.querySelector(".description p")!.textContent).toBe(text);
+    expect(view().description()).toBe(text);
   });
 
   it("shows the properties in their number forms, left to right", async () => {
     await mount("R22", "fa");
-    const values = [...info.shadowRoot!.querySelectorAll(".tile dd")].map((dd) => dd.textContent);
-    expect(values).toEqual(["86.47 g/mol", "-40.8 °C", "96.1 °C", "A1", "0.0", "1810.0"]);
-    expect(getComputedStyle(info.shadowRoot!.querySelector(".tile dd")!).direction).toBe("ltr");
+    expect(view().tileValues()).toEqual(["86.47 g/mol", "-40.8 °C", "96.1 °C", "A1", "0.0", "1810.0"]);
+    expect(getComputedStyle(part(info, ".tile dd")).direction).toBe("ltr");
   });
 
   it("loads its table when it opens", async () => {
     await mount("R22");
     await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
+  });
+
+  it("draws the curve once: switching tabs leaves it, a unit change redraws it", async () => {
+    await mount("R22");
+    await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
+    await info.updateComplete;
+    const curve = view().curve();
+    const lines = () => part(curve, "path.bubble").getAttribute("d");
+    const drawn = lines();
+    const renders = vi.spyOn(curve as unknown as { render(): unknown }, "render");
+    for (const tab of ["calc", "line", "pt"] as const) {
+      view().tab(tab).click();
+      await vi.waitFor(() => expect(view().panel(tab).hidden).toBe(false));
+    }
+    expect(renders).not.toHaveBeenCalled();
+    expect(lines()).toBe(drawn);
+
+    // A unit change redraws it, in the new unit.
+    await info.settingsController.updateCelsius(false);
+    await info.updateComplete;
+    await curve.updateComplete;
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(parts(curve, "text.title").map((t) => t.textContent)).toContain("Temperature (°F)");
   });
 
   // Each case reads a table no other test has read, so the bundle has not kept its text.
@@ -97,17 +120,17 @@ describe("gas-info", () => {
       });
       try {
         await mount("R22", "en", { table_path: `assets/tables/${stem}.json` });
-        const converter = info.shadowRoot!.querySelector("pt-converter")!;
-        const failure = () => converter.shadowRoot!.querySelector(".failure");
+        const converter = view().converter();
+        const failure = () => converterHarness(converter).failure();
         await vi.waitFor(() => expect(failure()?.getAttribute("role")).toBe("alert"));
-        expect(failure()!.textContent).toContain("could not be read");
+        expect(failure()?.textContent).toContain("could not be read");
         converter.searchForPressure(5);
         converter.searchForTemperature(5);
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(tableRequests).toBe(1);
         expect(errors).toHaveBeenCalled();
 
-        converter.shadowRoot!.querySelector<HTMLElement>(".failure md-text-button")!.click();
+        converterHarness(converter).retry().click();
         await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
         expect(tableRequests).toBe(2);
         await converter.updateComplete;

@@ -3,6 +3,7 @@ import { css, html } from "lit";
 import "@material/web/tabs/tabs.js";
 import "@material/web/tabs/primary-tab.js";
 import type { MdTabs } from "@material/web/tabs/tabs.js";
+import { CALCULATOR_REFRIGERANTS } from "../../logic/cold-room/calculator";
 import {
   catalogueTemperatureLabel,
   glideLabel,
@@ -16,6 +17,7 @@ import { shortestText } from "../../utils/number-format";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import "../calculator/cold-room-form";
+import type { SettingsController } from "../../settings/settings-controller";
 import type { ResultReadyEvent } from "../calculator/cold-room-form";
 import { ScreenElement } from "../screen-element";
 import { openResult } from "../screens";
@@ -27,9 +29,6 @@ import type { CurvePickEvent } from "../curve/saturation-curve";
 import type { ReadingChangeEvent, TableRequestEvent } from "./pt-converter";
 import "../superheat/line-check";
 import "../curve/saturation-curve";
-
-/** Refrigerants that have the cold-room calculator, by exact designation. */
-export const CALCULATOR_REFRIGERANTS: readonly string[] = ["R22", "R134A", "R404A"];
 
 /** Each sentence on its own line. */
 export function sentencesOnLines(text: string): string {
@@ -58,6 +57,10 @@ export class GasInfo extends ScreenElement {
     row: undefined,
     kind: "gauge",
   };
+
+  protected override watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [...super.watchedSettings(settings), settings.readingUnits];
+  }
 
   constructor() {
     super();

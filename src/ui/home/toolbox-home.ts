@@ -10,6 +10,7 @@ import {
   startTransaction,
 } from "../../platform/error-tracking";
 import { appNavigator } from "../../platform/navigator";
+import type { SettingsController } from "../../settings/settings-controller";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { openAbout, openGasInfo, openSettings } from "../screens";
@@ -31,6 +32,10 @@ const CARDS_PER_TASK = 8;
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
+  protected override watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [...super.watchedSettings(settings), settings.readingUnits];
+  }
+
   static override properties = {
     catalogueText: { attribute: false },
   };

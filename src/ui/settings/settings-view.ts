@@ -12,6 +12,7 @@ import { themeInForce } from "../../settings/theme-in-force";
 import { converterFormatters } from "../../utils/string-utils";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
+import type { SettingsController } from "../../settings/settings-controller";
 import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
@@ -21,6 +22,15 @@ import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown
 
 /** Language, theme mode and units; every choice goes straight to the settings controller. */
 export class SettingsView extends ScreenElement {
+  protected override watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [
+      ...super.watchedSettings(settings),
+      settings.isCelsius,
+      settings.pressureUnit,
+      settings.atmosphere,
+    ];
+  }
+
   private readonly _systemDark = matchMedia("(prefers-color-scheme: dark)");
   private readonly _onSystemChange = () => this.requestUpdate();
 

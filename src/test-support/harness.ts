@@ -1,0 +1,38 @@
+// What element tests read of an element: the parts a user sees, found in its
+// shadow root by one call that names the missing part instead of failing on a
+// chain of non-null assertions.
+import type { GasInfo } from "../ui/about-gas/gas-info";
+import type { PtConverter } from "../ui/about-gas/pt-converter";
+import type { SaturationCurve } from "../ui/curve/saturation-curve";
+
+/** The element under `selector` in `host`'s shadow root; throws, naming both, when there is none. */
+export function part<E extends Element = HTMLElement>(host: Element, selector: string): E {
+  const found = host.shadowRoot?.querySelector<E>(selector);
+  if (!found) throw new Error(`<${host.localName}> shows no ${selector}`);
+  return found;
+}
+
+/** Every element under `selector` in `host`'s shadow root. */
+export function parts<E extends Element = HTMLElement>(host: Element, selector: string): E[] {
+  return [...(host.shadowRoot?.querySelectorAll<E>(selector) ?? [])];
+}
+
+export type TabName = "pt" | "calc" | "line";
+
+export function gasInfoHarness(info: GasInfo) {
+  return {
+    tab: (name: TabName) => part(info, `#tab-${name}`),
+    panel: (name: TabName) => part(info, `#panel-${name}`),
+    tileValues: () => parts(info, ".tile dd").map((dd) => dd.textContent),
+    description: () => part(info, ".description p").textContent,
+    converter: () => part<PtConverter>(info, "pt-converter"),
+    curve: () => part<SaturationCurve>(info, "saturation-curve"),
+  };
+}
+
+export function converterHarness(converter: PtConverter) {
+  return {
+    failure: () => converter.shadowRoot?.querySelector(".failure") ?? null,
+    retry: () => part(converter, ".failure md-text-button"),
+  };
+}
