@@ -5,6 +5,13 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 
-export const BOOT_SCRIPT = readFileSync(new URL("../src/boot.js", import.meta.url), "utf8");
+const json = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
+const { prefix } = json("../src/platform/preferences-prefix.json");
+const keys = json("../src/settings/stored-keys.json");
+
+/** The script with the settings' own storage keys written in. */
+export const BOOT_SCRIPT = readFileSync(new URL("../src/boot.js", import.meta.url), "utf8")
+  .replaceAll("__LANGUAGE_KEY__", prefix + keys.language)
+  .replaceAll("__DARK_KEY__", prefix + keys.dark);
 
 export const BOOT_SCRIPT_HASH = `sha256-${createHash("sha256").update(BOOT_SCRIPT).digest("base64")}`;

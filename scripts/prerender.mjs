@@ -25,7 +25,8 @@ export function prerenderedHome(catalogue) {
       (r) =>
         `<li><img fetchpriority="low" src="/${escapeHtml(r.image_path)}" alt="" width="40" height="40"><span class="pr-name">${escapeHtml(r.imgname)}</span><span class="pr-trailing">${arrows}</span><span class="pr-star">${star}</span></li>`,
     )
-    .join("");
+    // A separator of its own between rows, as the app draws it: half a pixel, inset.
+    .join('<li class="pr-separator"></li>');
   const button = (name) => `<span class="pr-button">${icon(`outlined/${name}`)}</span>`;
   return `<div class="prerender" aria-hidden="true"><header class="pr-bar"><h1><span class="pr-en">Kelvora</span><span class="pr-fa">کلورا</span></h1>${button("search")}${button("info")}${button("settings")}</header><ul class="pr-list">${rows}</ul></div>`;
 }

@@ -18,6 +18,19 @@ const LAYERS: Record<string, number> = {
   styles: 0,
 };
 
+/**
+ * Inside ui/: the shared pieces below the screens. A feature folder may use
+ * another's element (the refrigerant screen holds the curve), never the
+ * reverse of this order.
+ */
+const UI_LAYERS: Record<string, number> = {
+  icons: 0,
+  widgets: 1,
+  "screen-element.ts": 2,
+  "screens.ts": 2,
+};
+const UI_FEATURE = 3;
+
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -28,6 +41,12 @@ function sources(dir: string): string[] {
 
 function layerOf(file: string): number | undefined {
   return LAYERS[relative(SRC, file).split("/")[0]!];
+}
+
+function uiLayerOf(file: string): number | undefined {
+  const [top, part] = relative(SRC, file).split("/");
+  if (top !== "ui" || part === undefined) return undefined;
+  return UI_LAYERS[part] ?? UI_FEATURE;
 }
 
 /** Relative static imports (`import … from`, bare `import "…"`), resolved to files. */
@@ -56,6 +75,27 @@ describe("source layout", () => {
         .map((target) => `${file} → ${target}`),
     );
     expect(upward).toEqual([]);
+  });
+
+  it("imports inside ui/ only from its shared pieces downwards or across features", () => {
+    const upward = files.flatMap((file) =>
+      graph
+        .get(file)!
+        .filter((target) => (uiLayerOf(target) ?? 0) > (uiLayerOf(file) ?? Number.POSITIVE_INFINITY))
+        .map((target) => `${file} → ${target}`),
+    );
+    expect(upward).toEqual([]);
+  });
+
+  it("keeps logic/ free of the DOM, storage and elements", () => {
+    const impure = files
+      .filter((file) => relative(SRC, file).startsWith("logic/"))
+      .filter((file) =>
+        /\b(?:document|window|localStorage|indexedDB|customElements)\b|from "lit/.test(
+          readFileSync(file, "utf8"),
+        ),
+      );
+    expect(impure).toEqual([]);
   });
 
   it("has no circle of static imports", () => {

@@ -1,5 +1,5 @@
 // Runs before the first paint, written into the built page's head (see
-// scripts/boot-script.mjs): puts the stored language and brightness on the
+// scripts/boot-script.mjs, which also fills in the storage keys): puts the stored language and brightness on the
 // page, so the prerendered home never flashes the wrong ones. Then it loads
 // the app once that home is on screen: the first paint never waits for the
 // app's script, nor shares the link with it.
@@ -18,12 +18,12 @@
   }
   try {
     const root = document.documentElement;
-    const language = JSON.parse(localStorage.getItem("kelvora.SelectedLanguageCode") ?? '""');
+    const language = JSON.parse(localStorage.getItem("__LANGUAGE_KEY__") ?? '""');
     if (language === "fa") {
       root.lang = "fa";
       root.dir = "rtl";
     }
-    const dark = localStorage.getItem("kelvora.dark");
+    const dark = localStorage.getItem("__DARK_KEY__");
     if (dark === "true" || (dark !== "false" && matchMedia("(prefers-color-scheme: dark)").matches)) {
       root.dataset.startTheme = "dark";
     }

@@ -1,7 +1,9 @@
 /** Asynchronous key-value store over localStorage; every key lives under one prefix. */
 import { MemoryStorage } from "./memory-storage";
+// Shared with the start script, which reads two values before the app loads.
+import { prefix } from "./preferences-prefix.json";
 
-export const PREFERENCES_PREFIX = "kelvora.";
+export const PREFERENCES_PREFIX = prefix;
 
 /** A value could not be written (storage full, or taken away since the start). */
 export class PreferencesWriteError extends Error {

@@ -14,12 +14,15 @@ import { type DynamicTheme, themesFromSeed } from "../utils/get-color-dynamic";
 
 export type ThemeMode = "system" | "light" | "dark";
 
-export const DARK_KEY = "dark";
-export const LANGUAGE_KEY = "SelectedLanguageCode";
-export const CELSIUS_KEY = "isCelsius";
-export const PRESSURE_UNIT_KEY = "pressureUnit";
-export const ATMOSPHERE_KEY = "atmosphere";
-export const FAVOURITES_KEY = "favourites";
+// The start script reads the first two before the app loads, from the same file.
+import STORED_KEYS from "./stored-keys.json";
+
+export const DARK_KEY = STORED_KEYS.dark;
+export const LANGUAGE_KEY = STORED_KEYS.language;
+export const CELSIUS_KEY = STORED_KEYS.celsius;
+export const PRESSURE_UNIT_KEY = STORED_KEYS.pressureUnit;
+export const ATMOSPHERE_KEY = STORED_KEYS.atmosphere;
+export const FAVOURITES_KEY = STORED_KEYS.favourites;
 
 /** The languages the app has texts for, exactly as they are stored. */
 const LANGUAGES = ["en", "fa"];

@@ -1,6 +1,6 @@
 // Which number the user sees: a quantity kept in bar or °C becomes a value in
 // the chosen unit, with that unit's decimals, a gauge pressure measured
-// against the site's atmosphere. Every screen and document writes its
+// against the site's atmosphere. Every screen and printed sheet writes its
 // readings through here. Pure.
 import { oneDecimalText, shortestText } from "../../utils/number-format";
 import type { GasConvertData } from "./records";
