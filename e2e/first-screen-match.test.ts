@@ -67,9 +67,9 @@ function readScreen(page: Page, from: "prerender" | "app"): Promise<Screen> {
 }
 
 function expectWithinPixel(actual: number[], expected: number[], what: string) {
-  actual.forEach((value, i) =>
-    expect(Math.abs(value - expected[i]!), `${what} [${i}]`).toBeLessThanOrEqual(1),
-  );
+  for (const [i, value] of actual.entries()) {
+    expect(Math.abs(value - expected[i]!), `${what} [${i}]`).toBeLessThanOrEqual(1);
+  }
 }
 
 for (const [language, scheme] of [
