@@ -1,4 +1,4 @@
-// Regenerates the assets in a scratch folder and fails when the committed
+// Regenerates the generated files in a scratch folder and fails when the committed
 // copies differ, so they never drift from their source.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -19,18 +19,16 @@ const scratch = mkdtempSync(join(tmpdir(), "kelvora-assets-"));
 try {
   await generateInto(scratch);
   const differences = [];
-  for (const folder of GENERATED) {
-    const fresh = new Set(files(join(scratch, folder)).map((p) => relative(scratch, p)));
-    const committed = new Set(
-      files(join(root, "public", folder)).map((p) => relative(join(root, "public"), p)),
-    );
+  for (const [folder, target] of Object.entries(GENERATED)) {
+    const fresh = new Set(files(join(scratch, folder)).map((p) => relative(join(scratch, folder), p)));
+    const committed = new Set(files(join(root, target)).map((p) => relative(join(root, target), p)));
     for (const path of fresh) {
-      if (!committed.has(path)) differences.push(`missing: public/${path}`);
-      else if (!readFileSync(join(scratch, path)).equals(readFileSync(join(root, "public", path)))) {
-        differences.push(`differs: public/${path}`);
+      if (!committed.has(path)) differences.push(`missing: ${target}/${path}`);
+      else if (!readFileSync(join(scratch, folder, path)).equals(readFileSync(join(root, target, path)))) {
+        differences.push(`differs: ${target}/${path}`);
       }
     }
-    for (const path of committed) if (!fresh.has(path)) differences.push(`not generated: public/${path}`);
+    for (const path of committed) if (!fresh.has(path)) differences.push(`not generated: ${target}/${path}`);
   }
   if (differences.length > 0) {
     console.error(

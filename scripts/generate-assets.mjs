@@ -1,9 +1,9 @@
-// Writes every generated asset: catalogue, saturation tables (CoolProp, via
-// Python), pictures, app icons and the "MyIcons" font.
-//   node scripts/generate-assets.mjs [output folder, default public]
+// Writes every generated file: catalogue, saturation tables (CoolProp, via
+// Python), pictures, app icons, the "MyIcons" font and the built themes.
+//   node scripts/generate-assets.mjs
 // Everything is built in a scratch folder first; the output changes only when
 // all of it succeeded.
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,6 +19,7 @@ import {
   renderPng,
 } from "./assets/pictures.mjs";
 import { fileStem, readSources } from "./assets/source.mjs";
+import { builtThemes } from "./assets/themes.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const FACTS = join(root, "data/refrigerants.json");
@@ -35,24 +36,41 @@ function write(path, content) {
   writeFileSync(path, content);
 }
 
+const GENERATED_README = `# generated
+
+Written by \`npm run assets\` (the built themes); never edited by hand.
+\`npm run assets:check\` regenerates them and fails when these copies differ.
+`;
+
+/** Runs the table generator; settles once it has written the tables and points, or fails. */
+function generateTables(assets, pointsFile) {
+  return new Promise((resolve, reject) => {
+    const run = spawn(
+      pythonCommand(),
+      [join(root, "scripts/generate_tables.py"), FACTS, join(assets, "tables"), pointsFile],
+      { stdio: ["ignore", "inherit", "inherit"] },
+    );
+    run.on("error", (error) => reject(new Error(`Could not run Python for the tables: ${error.message}`)));
+    run.on("close", (status) =>
+      status === 0 ? resolve() : reject(new Error("The table generator refused the source data (see above)")),
+    );
+  });
+}
+
 export async function generateInto(out) {
   const entries = readSources(FACTS, OWN);
   const assets = join(out, "assets");
 
   // Beside the published folders, so it is read here and never shipped.
   const pointsFile = join(out, "points.json");
-  const tables = spawnSync(
-    pythonCommand(),
-    [join(root, "scripts/generate_tables.py"), FACTS, join(assets, "tables"), pointsFile],
-    {
-      stdio: ["ignore", "inherit", "inherit"],
-    },
-  );
-  if (tables.error) throw new Error(`Could not run Python for the tables: ${tables.error.message}`);
-  if (tables.status !== 0) throw new Error("The table generator refused the source data (see above)");
-
-  write(join(assets, "products.json"), catalogueText(entries, JSON.parse(readFileSync(pointsFile, "utf8"))));
+  // The tables take longest and run in their own processes: the rest is drawn meanwhile.
+  const tables = generateTables(assets, pointsFile);
+  tables.catch(() => {});
   try {
+    write(join(out, "generated", "README.md"), GENERATED_README);
+    for (const [path, content] of await builtThemes(entries.map((e) => Number(e.seed_color)))) {
+      write(join(out, "generated", path), content);
+    }
     for (const entry of entries) {
       const png = await renderPng(cylinderSvg(entry.designation, entry.seed_color), CYLINDER_SIZE.width * 2);
       write(join(assets, "images", `${fileStem(entry.designation)}.png`), png);
@@ -67,19 +85,24 @@ export async function generateInto(out) {
     disposeFonts();
   }
   write(join(assets, "fonts", "MyIcons.woff2"), await buildIconFont());
+  await tables;
+  write(join(assets, "products.json"), catalogueText(entries, JSON.parse(readFileSync(pointsFile, "utf8"))));
 }
 
-/** The folders of `public` that the generator owns. */
-export const GENERATED = ["assets", "icons"];
+/** The folders the generator owns: where each is built in the scratch folder → where it lives. */
+export const GENERATED = {
+  assets: "public/assets",
+  icons: "public/icons",
+  generated: "src/generated",
+};
 
 async function main() {
-  const target = resolve(process.argv[2] ?? join(root, "public"));
-  const scratch = mkdtempSync(join(target, "..", ".assets-"));
+  const scratch = mkdtempSync(join(root, ".assets-"));
   try {
     await generateInto(scratch);
-    for (const folder of GENERATED) {
-      rmSync(join(target, folder), { recursive: true, force: true });
-      cpSync(join(scratch, folder), join(target, folder), { recursive: true });
+    for (const [folder, target] of Object.entries(GENERATED)) {
+      rmSync(join(root, target), { recursive: true, force: true });
+      cpSync(join(scratch, folder), join(root, target), { recursive: true });
     }
   } catch (error) {
     console.error(`generate-assets: ${error.message}`);

@@ -14,7 +14,9 @@ Celsius at full precision, for the catalogue. A fluid with no liquid at
 """
 
 import json
+import os
 import sys
+from multiprocessing import Pool
 from pathlib import Path
 
 import CoolProp.CoolProp as CP
@@ -65,15 +67,19 @@ class Fluid:
         return self._state.T() - KELVIN
 
 
-def rows_for(entry: dict) -> list:
+def fluid_of(entry: dict) -> Fluid:
     name = entry.get("designation")
     fluid_name = entry.get("coolprop_name")
     if not isinstance(name, str) or not isinstance(fluid_name, str):
         raise SourceError(f"{name!r}: designation and coolprop_name must be texts")
+    return Fluid(name, fluid_name)
+
+
+def rows_for(entry: dict, fluid: Fluid) -> list:
+    name = entry["designation"]
     span = entry.get("table_range_C")
     if not (isinstance(span, list) and len(span) == 2 and all(isinstance(v, (int, float)) for v in span)):
         raise SourceError(f"{name}: table_range_C must be two numbers")
-    fluid = Fluid(name, fluid_name)
     t_min, t_crit = fluid.t_min, fluid.t_crit
     start, end = round(span[0] * 10), round(span[1] * 10)
     if start / 10 < t_min - 1e-9 or end / 10 >= t_crit or start >= end:
@@ -107,8 +113,8 @@ def rows_for(entry: dict) -> list:
     return rows
 
 
-def points_for(entry: dict) -> dict:
-    fluid = Fluid(entry["designation"], entry["coolprop_name"])
+def points_for(entry: dict, fluid: Fluid | None = None) -> dict:
+    fluid = fluid or fluid_of(entry)
     boiling = dew = None
     if entry.get("normal_boiling_point_bubble_C") is not None:
         boiling = fluid.temperature_at(ATMOSPHERE_BAR, 0)
@@ -116,8 +122,28 @@ def points_for(entry: dict) -> dict:
     return {"boiling_C": boiling, "boiling_dew_C": dew, "critical_C": fluid.t_crit}
 
 
+def outputs_for(entry: dict) -> tuple:
+    """One fluid's table and catalogue points, from one CoolProp state; an
+    error comes back as its message, so a pool can hand it over."""
+    try:
+        fluid = fluid_of(entry)
+        return table_file_name(entry["designation"]), rows_for(entry, fluid), points_for(entry, fluid), None
+    except (SourceError, KeyError) as error:
+        return None, None, None, str(error)
+
+
+def each_fluid(function, entries: list) -> list:
+    """`function` over the fluids, in order; fluids are independent, so they run side by side."""
+    workers = min(8, os.cpu_count() or 1, len(entries))
+    if workers <= 1:
+        return [function(entry) for entry in entries]
+    with Pool(workers) as pool:
+        return pool.map(function, entries, chunksize=1)
+
+
 def all_points(data: dict) -> dict:
-    return {entry["designation"]: points_for(entry) for entry in data["refrigerants"]}
+    entries = data["refrigerants"]
+    return dict(zip((e["designation"] for e in entries), each_fluid(points_for, entries)))
 
 
 def main(source: str, out_dir: str, points_file: str | None = None) -> int:
@@ -125,13 +151,15 @@ def main(source: str, out_dir: str, points_file: str | None = None) -> int:
     out = Path(out_dir)
     out.mkdir(parents=True, exist_ok=True)
     tables = {}
-    try:
-        for entry in data["refrigerants"]:
-            tables[table_file_name(entry["designation"])] = rows_for(entry)
-        points = all_points(data)
-    except (SourceError, KeyError) as error:
-        print(f"generate_tables: {error}", file=sys.stderr)
-        return 1
+    points = {}
+    for entry, (file_name, rows, fluid_points, error) in zip(
+        data["refrigerants"], each_fluid(outputs_for, data["refrigerants"])
+    ):
+        if error is not None:
+            print(f"generate_tables: {error}", file=sys.stderr)
+            return 1
+        tables[file_name] = rows
+        points[entry["designation"]] = fluid_points
     # Nothing is written until every table is known to be sound.
     for file_name, rows in tables.items():
         lines = ",\n".join(json.dumps(row, separators=(",", ":")) for row in rows)

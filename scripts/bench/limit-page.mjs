@@ -14,7 +14,7 @@ export function writeLimitPage(dist, out) {
   const fonts = readdirSync(join(dist, "static")).filter((f) =>
     /^roboto-latin-(400|500)-normal-.*\.woff2$/.test(f),
   );
-  const theme = JSON.parse(readFileSync("src/utils/start-themes.json", "utf8")).light.properties;
+  const theme = JSON.parse(readFileSync("src/generated/start-themes.json", "utf8")).light.properties;
   const variables = Object.entries(theme)
     .map(([name, value]) => `  ${name}: ${value};`)
     .join("\n");

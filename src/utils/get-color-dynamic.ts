@@ -1,9 +1,9 @@
 // The start-up themes, seeded from the platform's accent colour.
+
+import START_THEMES from "../generated/start-themes.json";
 import { COLOR_CHANNEL, MethodChannel } from "../platform/method-channel";
 import type { AppTheme } from "./app-theme";
 import { type Argb, toArgb32 } from "./color";
-
-import START_THEMES from "./start-themes.json";
 
 /** Material orange, used when the platform has no accent colour to give. */
 export const FALLBACK_ACCENT: Argb = 0xffff9800;
@@ -24,7 +24,7 @@ export function seedThemeFile(seed: Argb): string {
 }
 
 // One small chunk per catalogue colour, loaded on the tap that needs it.
-const builtAhead = import.meta.glob<{ light: AppTheme; dark: AppTheme }>("./seed-themes/*.json", {
+const builtAhead = import.meta.glob<{ light: AppTheme; dark: AppTheme }>("../generated/seed-themes/*.json", {
   import: "default",
 });
 const known = new Map<Argb, Themes>();
@@ -37,7 +37,7 @@ export function themesFromSeed(color: Argb): Themes | Promise<Themes> {
     known.set(color, themes);
     return themes;
   };
-  const file = builtAhead[`./seed-themes/${seedThemeFile(color)}`];
+  const file = builtAhead[`../generated/seed-themes/${seedThemeFile(color)}`];
   if (file) return file().then(({ light, dark }) => keep([light, dark]));
   const make = (b: Builder) => keep([b.buildAppTheme(color), b.buildAppTheme(color, "dark")]);
   return builder ? make(builder) : loadThemeBuilder().then(make);
