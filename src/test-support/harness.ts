@@ -17,6 +17,13 @@ export function parts<E extends Element = HTMLElement>(host: Element, selector: 
   return [...(host.shadowRoot?.querySelectorAll<E>(selector) ?? [])];
 }
 
+/** The `index`th button of the toggle-buttons row in `host`. */
+export function toggleButton(host: Element, index: number): HTMLButtonElement {
+  const button = parts<HTMLButtonElement>(part(host, "toggle-buttons"), "button")[index];
+  if (!button) throw new Error(`<${host.localName}> has no toggle button ${index}`);
+  return button;
+}
+
 export type TabName = "pt" | "calc" | "line";
 
 export function gasInfoHarness(info: GasInfo) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { part } from "../../test-support/harness";
 import { loadedSettings } from "../../test-support/settings";
 import "./about-us-sc";
 import type { AboutUsSc } from "./about-us-sc";
@@ -23,15 +24,15 @@ async function mount(language: "en" | "fa" = "en") {
   await about.updateComplete;
 }
 
-const main = () => about.shadowRoot!.querySelector("main")!;
-const typed = () => about.shadowRoot!.querySelector(".typed")!.textContent;
-const blockHeight = () => about.shadowRoot!.querySelector(".title-block")!.getBoundingClientRect().height;
+const main = () => part(about, "main");
+const typed = () => part(about, ".typed").textContent;
+const blockHeight = () => part(about, ".title-block").getBoundingClientRect().height;
 const scrollTo = async (top: number) => {
   main().scrollTop = top;
   await new Promise((resolve) => main().addEventListener("scroll", resolve, { once: true }));
   await about.updateComplete;
 };
-const button = (name: string) => about.shadowRoot!.querySelector<HTMLElement>(`[title="${name}"]`)!;
+const button = (name: string) => part(about, `[title="${name}"]`);
 
 describe("about-us-sc", () => {
   afterEach(() => about.remove());
@@ -82,6 +83,6 @@ describe("about-us-sc", () => {
     expect(button("تماس با ما")).not.toBeNull();
     expect(button("ایمیل")).not.toBeNull();
     expect(button("WebSite").title).toBe("WebSite");
-    expect(about.shadowRoot!.querySelector("h3")!.textContent).toBe("محصولات زلوان");
+    expect(part(about, "h3").textContent).toBe("محصولات زلوان");
   });
 });

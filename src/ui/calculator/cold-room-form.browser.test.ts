@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { part, parts, toggleButton } from "../../test-support/harness";
 import { loadedSettings } from "../../test-support/settings";
 import "./cold-room-form";
 import type { CalculationRecord } from "../../logic/cold-room/calculator";
@@ -8,13 +9,10 @@ import type { ColdRoomForm } from "./cold-room-form";
 let form: ColdRoomForm;
 let opened: ReturnType<typeof vi.fn<(record: CalculationRecord) => unknown>>;
 
-const field = (id: string) => form.shadowRoot!.querySelector<HTMLElement & { value: string }>(`#${id}`)!;
+const field = (id: string) => part<HTMLElement & { value: string }>(form, `#${id}`);
 const button = (name: string) =>
-  [...form.shadowRoot!.querySelectorAll<HTMLElement>("md-outlined-button")].find(
-    (b) => b.textContent?.trim() === name,
-  )!;
-const roomType = (index: number) =>
-  form.shadowRoot!.querySelector("toggle-buttons")!.shadowRoot!.querySelectorAll("button")[index]!;
+  parts(form, "md-outlined-button").find((b) => b.textContent?.trim() === name)!;
+const roomType = (index: number) => toggleButton(form, index);
 
 async function fill(values: Partial<Record<"length" | "width" | "height", string>>) {
   for (const [id, text] of Object.entries(values)) {

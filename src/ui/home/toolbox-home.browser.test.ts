@@ -4,9 +4,12 @@ import { makeLocale } from "../../l10n/locale";
 import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { part, parts } from "../../test-support/harness";
 import { startRecordingTracking } from "../../test-support/recording-tracking";
 import { loadedSettings } from "../../test-support/settings";
 import "./toolbox-home";
+import type { AppBar } from "../widgets/app-bar";
+import type { GasCard } from "./gas-card";
 import type { ToolBoxHome } from "./toolbox-home";
 
 const envelopes: string[] = [];
@@ -34,8 +37,8 @@ async function mount(catalogueText: string, language: "en" | "fa" = "en") {
   await home.updateComplete;
 }
 
-const cards = () => [...home.shadowRoot!.querySelectorAll("gas-card")];
-const separators = () => [...home.shadowRoot!.querySelectorAll<HTMLElement>(".separator")];
+const cards = () => parts<GasCard>(home, "gas-card");
+const separators = () => parts(home, ".separator");
 
 beforeAll(async () => {
   await startRecordingTracking(envelopes);
@@ -87,9 +90,7 @@ describe("toolbox-home", () => {
 
   it("shows a message instead of a list for a catalogue it cannot read", async () => {
     await mount('{"gasConstList": [{"imgname": 5}]}', "en");
-    expect(home.shadowRoot!.querySelector('[role="alert"]')!.textContent).toBe(
-      "The refrigerant list could not be read.",
-    );
+    expect(part(home, '[role="alert"]').textContent).toBe("The refrigerant list could not be read.");
     expect(cards()).toHaveLength(0);
   });
 
@@ -97,8 +98,8 @@ describe("toolbox-home", () => {
     await mount(JSON.stringify({ gasConstList: [record("R22")] }));
     await settings.changeLocaleTwo(makeLocale("fa"));
     await home.updateComplete;
-    expect(home.shadowRoot!.querySelector("app-bar")!.heading).toBe("کلورا");
-    expect(home.shadowRoot!.querySelector("#info")!.getAttribute("aria-label")).toBe("توضیحات");
+    expect(part<AppBar>(home, "app-bar").heading).toBe("کلورا");
+    expect(part(home, "#info").getAttribute("aria-label")).toBe("توضیحات");
   });
 
   it("sends the start-up transaction with its child span once the list is drawn", async () => {
