@@ -59,3 +59,54 @@ test("superheat in Persian, with a negative reading named for what it means", as
   await expect(superheat.locator(".difference")).toContainText("مایع در محل حسگر");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
 });
+
+test("the altitude field keeps what is typed: a refused edit says why, a cleared field saves nothing", async ({
+  page,
+}) => {
+  const stored = () => page.evaluate(() => localStorage.getItem("kelvora.atmosphere"));
+  const field = page.locator("#atmosphere-value");
+  await page.goto("/settings");
+  await choose(page, "Atmospheric pressure", "Altitude (m)");
+  await field.click();
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type("2");
+  await expect.poll(stored).toBe('"altitude 2 m"');
+
+  await page.keyboard.type("e");
+  await expect(field).toContainText("Not a number: \u20662e\u2069");
+  await expect(field.locator("input")).toHaveValue("2");
+
+  await page.keyboard.press("Backspace");
+  await expect(field.locator("input")).toHaveValue("");
+  await page.keyboard.type("300");
+  await expect(field.locator("input")).toHaveValue("300");
+  await expect.poll(stored).toBe('"altitude 300 m"');
+
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type("\u22120.5");
+  await expect(field.locator("input")).toHaveValue("-0.5");
+  await expect.poll(stored).toBe('"altitude -0.5 m"');
+});
+
+test("a unit chosen in another window reads the converter's typed value in the new unit", async ({
+  context,
+}) => {
+  const converterPage = await context.newPage();
+  const settingsPage = await context.newPage();
+  await converterPage.goto("/");
+  await converterPage.locator("gas-card", { hasText: "R22" }).first().click();
+  await converterPage.locator("pt-converter #temperature").click();
+  // The minus an autocorrecting keyboard gives.
+  await converterPage.keyboard.type("\u201320");
+  // R22 at −20 °C: 2.4531 bar absolute, 1.4399 bar above the standard atmosphere.
+  await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("1.4399");
+
+  await settingsPage.goto("/settings");
+  await choose(settingsPage, "Pressure unit", "psi");
+  await expect(converterPage.locator("pt-converter #pressure")).toContainText("psi");
+  // 2.4531 bar is 35.58 psi; less 14.70 psi of air.
+  await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("20.9");
+  await choose(settingsPage, "Temperature unit", "°F");
+  // −20 °F is −28.89 °C: R22's −28.8 °C row, 0.7103 bar gauge, 10.3 psi.
+  await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("10.3");
+});

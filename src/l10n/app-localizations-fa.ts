@@ -123,5 +123,14 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly shareSheet = "اشتراک‌گذاری…";
   readonly print = "چاپ";
   readonly resultFor = "مبرد";
+  notANumber = (text: string) => `عدد نیست: ${text}`;
+  readonly useOnePoint = "فقط یک ممیز بگذارید";
+  atMostDecimals = (decimals: number) => `حداکثر ${decimals} رقم اعشار`;
+  readonly cannotBeNegative = "نمی‌تواند منفی باشد";
+  groupingUnclear = (whole: string, decimal: string) =>
+    `بدون جداکننده هزارگان بنویسید: ${whole} یا ${decimal}`;
+  readonly loadingTable = "در حال بارگذاری جدول…";
+  readonly shareFailed = "اشتراک‌گذاری نشد. با ایمیل یا پیامک بفرستید.";
+  readonly noRefrigerants = "فهرست مبردها خالی است.";
   readonly resultDate = "تاریخ";
 }

@@ -118,4 +118,13 @@ export abstract class AppLocalizations {
   abstract readonly print: string;
   abstract readonly resultFor: string;
   abstract readonly resultDate: string;
+  /** Why a number field kept its text. */
+  abstract notANumber(text: string): string;
+  abstract readonly useOnePoint: string;
+  abstract atMostDecimals(decimals: number): string;
+  abstract readonly cannotBeNegative: string;
+  abstract groupingUnclear(whole: string, decimal: string): string;
+  abstract readonly loadingTable: string;
+  abstract readonly shareFailed: string;
+  abstract readonly noRefrigerants: string;
 }

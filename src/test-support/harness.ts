@@ -34,12 +34,16 @@ export function gasInfoHarness(info: GasInfo) {
     description: () => part(info, ".description p").textContent,
     converter: () => part<PtConverter>(info, "pt-converter"),
     curve: () => part<SaturationCurve>(info, "saturation-curve"),
+    lineChecks: () => parts(info, "line-check"),
   };
 }
 
-export function converterHarness(converter: PtConverter) {
+/** The table notice of a card that reads the table (the converter, a line check). */
+export function tableNoticeHarness(card: Element) {
+  const notice = () => part(card, "table-notice");
   return {
-    failure: () => converter.shadowRoot?.querySelector(".failure") ?? null,
-    retry: () => part(converter, ".failure md-text-button"),
+    failure: () => notice().shadowRoot?.querySelector(".failure") ?? null,
+    loading: () => notice().shadowRoot?.querySelector(".loading") ?? null,
+    retry: () => part(notice(), ".failure md-text-button"),
   };
 }

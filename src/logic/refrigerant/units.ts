@@ -35,6 +35,14 @@ const BAR_PER: Record<PressureUnit, number> = {
 export const PRESSURE_DECIMALS: Record<PressureUnit, number> = { bar: 2, psi: 1, kPa: 0, MPa: 3 };
 export const TEMPERATURE_DECIMALS = 1;
 
+/**
+ * Decimals a typed value may carry: at least those of every answer and stored
+ * value the field can show (the tables keep 4 in bar; an air pressure is
+ * written with 4 in any unit), so an answer can be typed back.
+ */
+export const PRESSURE_ENTRY_DECIMALS: Record<PressureUnit, number> = { bar: 4, psi: 4, kPa: 4, MPa: 5 };
+export const TEMPERATURE_ENTRY_DECIMALS = 2;
+
 export const PRESSURE_SYMBOL: Record<PressureUnit, string> = {
   bar: "bar",
   psi: "psi",

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
-import { converterHarness, gasInfoHarness, part, parts } from "../../test-support/harness";
+import { gasInfoHarness, part, parts, tableNoticeHarness } from "../../test-support/harness";
 import { loadedSettings } from "../../test-support/settings";
 import "./gas-info";
 import { GasCardJson } from "../../logic/refrigerant/records";
@@ -108,7 +108,7 @@ describe("gas-info", () => {
         ),
     ],
   ])(
-    "says so when its table is %s, fetches it only on Retry, and then answers",
+    "says so on every card when its table is %s, fetches it only on Retry, and then answers",
     async (_kind, stem, broken) => {
       const errors = vi.spyOn(console, "error").mockImplementation(() => {});
       const realFetch = window.fetch.bind(window);
@@ -121,7 +121,7 @@ describe("gas-info", () => {
       try {
         await mount("R22", "en", { table_path: `assets/tables/${stem}.json` });
         const converter = view().converter();
-        const failure = () => converterHarness(converter).failure();
+        const failure = () => tableNoticeHarness(converter).failure();
         await vi.waitFor(() => expect(failure()?.getAttribute("role")).toBe("alert"));
         expect(failure()?.textContent).toContain("could not be read");
         converter.searchForPressure(5);
@@ -129,12 +129,17 @@ describe("gas-info", () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(tableRequests).toBe(1);
         expect(errors).toHaveBeenCalled();
+        const checks = view().lineChecks();
+        for (const check of checks)
+          expect(tableNoticeHarness(check).failure()?.textContent).toContain("could not be read");
 
-        converterHarness(converter).retry().click();
+        // The subcooling card's Retry fetches the table for every card.
+        tableNoticeHarness(checks[1]!).retry().click();
         await vi.waitFor(() => expect(info.gasValueList?.length).toBeGreaterThan(1000));
         expect(tableRequests).toBe(2);
         await converter.updateComplete;
         expect(failure()).toBeNull();
+        for (const check of checks) expect(tableNoticeHarness(check).failure()).toBeNull();
       } finally {
         fetchSpy.mockRestore();
         errors.mockRestore();

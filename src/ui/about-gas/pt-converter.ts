@@ -1,11 +1,13 @@
 import { css, html, LitElement, nothing } from "lit";
-import "@material/web/button/text-button.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
-import { FormattedInputController } from "../../platform/text-input";
+import type { Refusal } from "../../logic/number-entry";
+import { PRESSURE_ENTRY_DECIMALS, TEMPERATURE_ENTRY_DECIMALS } from "../../logic/refrigerant/units";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
-import { converterFormatters } from "../../utils/string-utils";
+import { numberInput, refusalText } from "../widgets/number-note";
+import "../widgets/table-notice";
 import { afterNextPaint } from "../widgets/after-paint";
+import { TableRequestEvent, type TableState } from "../widgets/table-notice";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
 import "../widgets/toggle-buttons";
@@ -39,20 +41,12 @@ export class ReadingChangeEvent extends Event {
   }
 }
 
-/** The converter needs its table: `retry` after a failure the user wants mended. */
-export class TableRequestEvent extends Event {
-  static readonly type = "table-request";
-  constructor(readonly retry: boolean) {
-    super(TableRequestEvent.type, { bubbles: true, composed: true });
-  }
-}
-
 /**
  * Saturation pressure from temperature and back, looked up in the table the
  * information screen holds. Lookups run on every keystroke. A value outside
  * the table empties the other field and says what the table covers.
  * @fires reading-change {ReadingChangeEvent} the answer's row changed, a frame after the answer
- * @fires table-request {TableRequestEvent} a value wants the table that is not there yet
+ * @fires table-request {TableRequestEvent} a value wants the table that is not there yet, or Retry was pressed
  */
 export class PtConverter extends LitElement {
   static override properties = {
@@ -71,6 +65,7 @@ export class PtConverter extends LitElement {
     pressureType: { state: true },
     _outside: { state: true },
     _blend: { state: true },
+    _refused: { state: true },
   };
 
   /** The refrigerant's table; absent until the screen has loaded it. */
@@ -95,15 +90,26 @@ export class PtConverter extends LitElement {
   /** The field whose typed value has no answer: the table's span in its quantity, or the critical point. */
   declare _outside: { field: FieldName; span?: Span; critical?: string } | undefined;
   declare _blend: BlendLine | undefined;
+  /** The field whose last edit was refused, and why; it kept its text. */
+  declare _refused: { field: FieldName; refusal: Refusal } | undefined;
 
   lastEditWasTemperature = true;
 
-  private readonly _temperature = new FormattedInputController(converterFormatters(), (t) =>
-    this._onTemperatureChanged(t),
-  );
-  private readonly _pressure = new FormattedInputController(converterFormatters(), (t) =>
-    this._onPressureChanged(t),
-  );
+  private _input(field: FieldName, onChanged: (text: string) => void) {
+    const decimals = () =>
+      field === "temperature" ? TEMPERATURE_ENTRY_DECIMALS : PRESSURE_ENTRY_DECIMALS[this.units.pressure];
+    return numberInput(
+      () => ({ decimals: decimals(), signed: true }),
+      (refusal) => {
+        if (refusal) this._refused = { field, refusal };
+        else if (this._refused?.field === field) this._refused = undefined;
+      },
+      onChanged,
+    );
+  }
+
+  private readonly _temperature = this._input("temperature", (t) => this._onTemperatureChanged(t));
+  private readonly _pressure = this._input("pressure", (t) => this._onPressureChanged(t));
 
   constructor() {
     super();
@@ -122,6 +128,26 @@ export class PtConverter extends LitElement {
     this.pressureType = [true, false];
     this._outside = undefined;
     this._blend = undefined;
+    this._refused = undefined;
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    // A table that arrives answers what was typed while it loaded; new units
+    // read the typed values in them, as the labels now say.
+    const tableArrived = changed.has("rows") && this.rows && !changed.get("rows");
+    const unitsChanged = changed.has("units") && changed.get("units") !== undefined;
+    if (tableArrived || unitsChanged) this._answerLastEdit();
+  }
+
+  private _answerLastEdit(): void {
+    if (this.lastEditWasTemperature) this.searchForPressure();
+    else this.searchForTemperature();
+  }
+
+  private _tableState(): TableState {
+    if (this.tableFailed) return "failed";
+    const typed = this.temperatureText !== "" || this.pressureText !== "";
+    return !this.rows && typed ? "waiting" : "ready";
   }
 
   static override styles = css`
@@ -144,16 +170,6 @@ export class PtConverter extends LitElement {
     .blend b {
       font-weight: 500;
       color: var(--md-sys-color-on-surface);
-    }
-    .failure {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      margin: 0;
-      color: var(--md-sys-color-error);
-      font: 400 14px / 20px var(--app-font);
     }
   `;
 
@@ -243,7 +259,11 @@ export class PtConverter extends LitElement {
     this._ensureTable();
     const noNumber = number === undefined || !Number.isFinite(number);
     if (noNumber && this.temperatureText === "") return;
-    if (!this.rows) return;
+    if (!this.rows) {
+      // Shows that the value waits for the table; answered when it arrives.
+      this.requestUpdate();
+      return;
+    }
     const reading = readTemperature(
       this.rows,
       this.temperatureText,
@@ -260,7 +280,11 @@ export class PtConverter extends LitElement {
       if (this.pressureText === "") return;
       debugLog(this.pressureText);
     }
-    if (!this.rows) return;
+    if (!this.rows) {
+      // Shows that the value waits for the table; answered when it arrives.
+      this.requestUpdate();
+      return;
+    }
     const reading = readPressure(this.rows, this.pressureText, this._kind, this.units);
     if (reading) this._show(reading, "pressure", "temperature");
   }
@@ -268,8 +292,7 @@ export class PtConverter extends LitElement {
   private _onToggle(event: TogglePressEvent): void {
     this.pressureType = event.index === 0 ? [true, false] : [false, true];
     this._announce(undefined);
-    if (this.lastEditWasTemperature) this.searchForPressure();
-    else this.searchForTemperature();
+    this._answerLastEdit();
   }
 
   private _onKeydown(event: KeyboardEvent, done: () => void): void {
@@ -279,8 +302,14 @@ export class PtConverter extends LitElement {
     }
   }
 
-  /** "Table: −60.0 … 70.0 °C", or "Supercritical above 31.0 °C: no saturation"; numbers read left to right. */
-  private _rangeText(name: FieldName): string {
+  /**
+   * Under a field: why its last edit was refused, else what the table covers
+   * ("Table: −60.0 … 70.0 °C", "Supercritical above 31.0 °C: no saturation");
+   * numbers read left to right.
+   */
+  private _note(name: FieldName): string {
+    const refused = this._refused;
+    if (refused?.field === name) return refusalText(refused.refusal, this.l10n, this.rtl);
     const outside = this._outside;
     if (outside?.field !== name) return "";
     const l10n = this.l10n;
@@ -318,19 +347,17 @@ export class PtConverter extends LitElement {
         .label=${pressureLabel}
         @toggle-press=${this._onToggle}
       ></toggle-buttons>
-      ${
-        this.tableFailed
-          ? html`<p class="failure" role="alert">
-              <span>${this.l10n.tableUnreadable}</span>
-              <md-text-button @click=${() => this.dispatchEvent(new TableRequestEvent(true))}>${this.retryText}</md-text-button>
-            </p>`
-          : nothing
-      }
+      <table-notice
+        state=${this._tableState()}
+        .loadingText=${this.l10n.loadingTable}
+        .failureText=${this.l10n.tableUnreadable}
+        .retryText=${this.retryText}
+      ></table-notice>
       <reading-field
         id="temperature"
         dir="ltr"
         .label=${this.temperatureLabel}
-        .supportingText=${this._rangeText("temperature")}
+        .supportingText=${this._note("temperature")}
         @click=${this._ensureTable}
         @input=${this._temperature.handleInput}
         @keydown=${(e: KeyboardEvent) => this._onKeydown(e, () => this.searchForPressure())}
@@ -339,7 +366,7 @@ export class PtConverter extends LitElement {
         id="pressure"
         dir="ltr"
         .label=${pressureLabel}
-        .supportingText=${this._rangeText("pressure")}
+        .supportingText=${this._note("pressure")}
         .suffixText=${this._showsVacuum() ? this.l10n.vacuum : ""}
         @click=${this._ensureTable}
         @input=${this._pressure.handleInput}
@@ -357,6 +384,5 @@ declare global {
   }
   interface HTMLElementEventMap {
     "reading-change": ReadingChangeEvent;
-    "table-request": TableRequestEvent;
   }
 }

@@ -38,18 +38,20 @@ describe("cold-room-form", () => {
   });
 
   it.each([
-    ["width", "12.345", "12.34"],
-    ["height", "12{Home}.", ""],
-    ["width", "۱۲", "12"],
-    ["width", "12,5", "12.5"],
-    ["height", "۲٫۵", "2.5"],
-    ["length", "۳x", "3"],
-    ["length", "-5", "5"],
-    ["length", "1e9", "19"],
-    ["length", "10.5", "10.5"],
-  ])("filters %s typed as %o to %o", async (id, typed, kept) => {
+    ["width", "12.345", "12.34", "Width: At most 2 decimals"],
+    ["height", "12{Home}.", ".12", ""],
+    ["width", "۱۲", "12", ""],
+    ["width", "12,5", "12.5", ""],
+    ["height", "۲٫۵", "2.5", ""],
+    ["length", "۳x", "3", "Length: Not a number: 3x"],
+    ["length", "-", "", "Length: Cannot be below zero"],
+    ["length", "\u22125", "5", "Length: Cannot be below zero"],
+    ["length", "10.5", "10.5", ""],
+  ])("keeps %s typed as %o as %o and says %o", async (id, typed, kept, note) => {
     await fill({ [id]: typed });
+    await form.updateComplete;
     expect(field(id).value).toBe(kept);
+    expect(part(form, ".note").textContent?.replace(/[\u2066-\u2069]/g, "")).toBe(note);
   });
 
   it("ignores Calculate without every dimension or without a room type", async () => {

@@ -3,15 +3,16 @@ import "@material/web/button/outlined-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
+import type { NumberRule, Refusal } from "../../logic/number-entry";
 import { tryParseDecimal } from "../../logic/refrigerant/records";
-import { FormattedInputController } from "../../platform/text-input";
+import type { FormattedInputController } from "../../platform/text-input";
 import { themeInForce } from "../../settings/theme-in-force";
-import { dimensionFormatters } from "../../utils/string-utils";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import { ScreenElement } from "../screen-element";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
+import { numberInput, refusalText } from "../widgets/number-note";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
@@ -20,6 +21,9 @@ const OPAQUE_BLACK = 0xff000000;
 const ACCENT_CYAN = 0xff18ffff;
 
 type Dimension = "length" | "width" | "height";
+
+/** Metres to the centimetre, as a tape measure reads them. */
+const DIMENSION_RULE: NumberRule = { decimals: 2, signed: false };
 
 /** A calculation gave a result, which the screen then shows. */
 export class ResultReadyEvent extends Event {
@@ -37,22 +41,37 @@ export class ColdRoomForm extends ScreenElement {
   static override properties = {
     gasNumber: { type: String },
     roomTypeSelection: { state: true },
+    _refused: { state: true },
   };
 
   /** The designation of the refrigerant the calculation is for. */
   declare gasNumber: string;
   /** [Sub Zero, Upper Zero]; none chosen at start. */
   declare roomTypeSelection: readonly [boolean, boolean];
+  /** The dimension whose last edit was refused, and why; it kept its text. */
+  declare _refused: { field: Dimension; refusal: Refusal } | undefined;
+
+  private _input(field: Dimension): FormattedInputController {
+    return numberInput(
+      () => DIMENSION_RULE,
+      (refusal) => {
+        if (refusal) this._refused = { field, refusal };
+        else if (this._refused?.field === field) this._refused = undefined;
+      },
+      () => {},
+    );
+  }
 
   private readonly _controllers: Record<Dimension, FormattedInputController> = {
-    length: new FormattedInputController(dimensionFormatters(), () => {}),
-    width: new FormattedInputController(dimensionFormatters(), () => {}),
-    height: new FormattedInputController(dimensionFormatters(), () => {}),
+    length: this._input("length"),
+    width: this._input("width"),
+    height: this._input("height"),
   };
 
   constructor() {
     super();
     this.roomTypeSelection = [false, false];
+    this._refused = undefined;
   }
 
   static override styles = [
@@ -100,6 +119,11 @@ export class ColdRoomForm extends ScreenElement {
         flex: 1;
         min-inline-size: 0;
       }
+      .note {
+        margin: 4px 16px 0;
+        font: 400 12px / 16px var(--app-font);
+        color: var(--md-sys-color-error);
+      }
       .actions {
         display: grid;
         grid-template-columns: 7fr 7fr;
@@ -130,6 +154,7 @@ export class ColdRoomForm extends ScreenElement {
       const field = this._field(name);
       if (field) field.value = "";
     }
+    this._refused = undefined;
     this.requestUpdate();
   }
 
@@ -191,6 +216,18 @@ export class ColdRoomForm extends ScreenElement {
     ></md-outlined-text-field>`;
   }
 
+  /** Under the three fields, which are too narrow for it: the refused one's name and why. */
+  private _note() {
+    const refused = this._refused;
+    if (!refused) return html`<p class="note" aria-live="polite"></p>`;
+    const l10n = this.l10n;
+    const label = { length: l10n.lengthLabel, width: l10n.widthLabel, height: l10n.heightLabel }[
+      refused.field
+    ];
+    const reason = refusalText(refused.refusal, l10n, this.isRtl);
+    return html`<p class="note" aria-live="polite">${label}: ${reason}</p>`;
+  }
+
   private _section(id: string, title: string, glyph: unknown, content: unknown) {
     return html`<fieldset aria-labelledby=${id}>
       <legend class="tag"><h2 id=${id}>${title}</h2>${glyph}</legend>
@@ -208,7 +245,8 @@ export class ColdRoomForm extends ScreenElement {
         ${this._dimensionField("length", l10n.lengthLabel, "width")}
         ${this._dimensionField("width", l10n.widthLabel, "height")}
         ${this._dimensionField("height", l10n.heightLabel, undefined)}
-      </div>`,
+      </div>
+      ${this._note()}`,
     )}
     ${this._section(
       "room-type-title",

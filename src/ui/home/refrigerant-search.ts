@@ -1,11 +1,11 @@
 // Which refrigerants a search leaves, and the list's order. Pure.
 
 import type { GasCardJson } from "../../logic/refrigerant/records";
-import { asciiNumberText } from "../../utils/string-utils";
+import { asciiNumberText, withoutInvisibleMarks } from "../../utils/string-utils";
 
-/** Lower case, digits as 0–9, Arabic letter forms as Persian ones, no joiners: how texts are compared. */
+/** Lower case, digits as 0–9, Arabic letter forms as Persian ones, no joiners or marks: how texts are compared. */
 function folded(text: string): string {
-  return asciiNumberText(text)
+  return asciiNumberText(withoutInvisibleMarks(text))
     .toLowerCase()
     .replace(/\u064a/g, "\u06cc")
     .replace(/\u0643/g, "\u06a9")

@@ -2,20 +2,25 @@
 import { css, html, nothing, type TemplateResult } from "lit";
 import "@material/web/textfield/outlined-text-field.js";
 import { type Locale, localesEqual, makeLocale } from "../../l10n/locale";
+import type { NumberRule, Refusal } from "../../logic/number-entry";
 import { type Atmosphere, atmosphereBar, isPlausible } from "../../logic/refrigerant/atmosphere";
 import { tryParseDecimal } from "../../logic/refrigerant/records";
 import { pressureLabel } from "../../logic/refrigerant/shown-numbers";
-import { PRESSURE_SYMBOL, PRESSURE_UNITS, TEMPERATURE_SYMBOL } from "../../logic/refrigerant/units";
-import { FormattedInputController } from "../../platform/text-input";
+import {
+  PRESSURE_ENTRY_DECIMALS,
+  PRESSURE_SYMBOL,
+  PRESSURE_UNITS,
+  TEMPERATURE_SYMBOL,
+} from "../../logic/refrigerant/units";
 import type { ThemeMode } from "../../settings/settings-service";
 import { themeInForce } from "../../settings/theme-in-force";
-import { converterFormatters } from "../../utils/string-utils";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import type { SettingsController } from "../../settings/settings-controller";
 import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
+import { numberInput, refusalText } from "../widgets/number-note";
 import { screenStyles } from "../widgets/screen-styles";
 import "./custom-dropdown";
 import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown";
@@ -162,21 +167,57 @@ export class SettingsView extends ScreenElement {
     void controller.updateAtmosphere(startingAtmosphere(choice, controller.pressureUnit));
   }
 
-  /** A typed altitude or air pressure; only a plausible one is kept. */
+  /** A typed altitude or air pressure; only a plausible one is kept, and the field keeps what was typed. */
   private _onAtmosphereValue(text: string): void {
     const current = this.settingsController.atmosphere;
     if (current.kind === "standard") return;
     const value = tryParseDecimal(text);
     const next = value === undefined ? undefined : ({ ...current, value } as Atmosphere);
-    this._atmosphereInvalid = !next || !isPlausible(next);
-    if (next && !this._atmosphereInvalid) void this.settingsController.updateAtmosphere(next);
-    else this.requestUpdate();
+    if (next && isPlausible(next)) {
+      this._atmosphereImplausible = false;
+      this._fieldAtmosphere = next;
+      void this.settingsController.updateAtmosphere(next);
+      return;
+    }
+    // An empty or just-started value saves nothing and is not yet wrong.
+    this._atmosphereImplausible = !/^[+-]?\.?$/.test(text);
+    this.requestUpdate();
   }
 
-  private _atmosphereInvalid = false;
-  private readonly _atmosphereInput = new FormattedInputController(converterFormatters(), (text) =>
-    this._onAtmosphereValue(text),
+  /**
+   * The atmosphere the field's text was read from or saved as. Another one (a
+   * new choice, a change in another window) puts its value in the field.
+   */
+  private _fieldAtmosphere: Atmosphere | undefined;
+  private _atmosphereImplausible = false;
+  private _atmosphereRefusal: Refusal | undefined;
+  private readonly _atmosphereInput = numberInput(
+    () => this._atmosphereRule(),
+    (refusal) => {
+      if (refusal === this._atmosphereRefusal) return;
+      this._atmosphereRefusal = refusal;
+      this.requestUpdate();
+    },
+    (text) => this._onAtmosphereValue(text),
   );
+
+  /** An altitude can lie below the sea; an air pressure cannot be negative. */
+  private _atmosphereRule(): NumberRule {
+    const atmosphere = this.settingsController.atmosphere;
+    return atmosphere.kind === "pressure"
+      ? { decimals: PRESSURE_ENTRY_DECIMALS[atmosphere.unit], signed: false }
+      : { decimals: 2, signed: true };
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    super.willUpdate(changed);
+    const atmosphere = this.settingsController.atmosphere;
+    if (atmosphere === this._fieldAtmosphere) return;
+    this._fieldAtmosphere = atmosphere;
+    this._atmosphereInput.setText(atmosphere.kind === "standard" ? "" : String(atmosphere.value));
+    this._atmosphereImplausible = false;
+    this._atmosphereRefusal = undefined;
+  }
 
   private _atmosphereField() {
     const { l10n, settingsController: controller } = this;
@@ -187,9 +228,7 @@ export class SettingsView extends ScreenElement {
         ? `${l10n.altitude} (${atmosphere.unit})`
         : `${l10n.airPressure} (${PRESSURE_SYMBOL[atmosphere.unit]})`;
     const reading = pressureLabel(atmosphereBar(atmosphere), controller.readingUnits);
-    const text = String(atmosphere.value);
-    if (this._atmosphereInput.value.text === "" || !this._atmosphereInvalid)
-      this._atmosphereInput.setText(text);
+    const refusal = this._atmosphereRefusal;
     return html`<div class="value">
       <md-outlined-text-field
         id="atmosphere-value"
@@ -198,8 +237,8 @@ export class SettingsView extends ScreenElement {
         autocomplete="off"
         .label=${label}
         .value=${this._atmosphereInput.value.text}
-        ?error=${this._atmosphereInvalid}
-        .errorText=${l10n.atmosphereImplausible}
+        ?error=${refusal !== undefined || this._atmosphereImplausible}
+        .errorText=${refusal ? refusalText(refusal, l10n, this.isRtl) : l10n.atmosphereImplausible}
         .supportingText=${`${l10n.gaugeReadsAgainst} ${reading}`}
         @input=${this._atmosphereInput.handleInput}
       ></md-outlined-text-field>

@@ -3,13 +3,20 @@ import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import type { Refusal } from "../../logic/number-entry";
 import type { GasConvertData } from "../../logic/refrigerant/records";
 import { type PressureKind, pressureTitle, temperatureTitle } from "../../logic/refrigerant/shown-numbers";
-import { type ReadingUnits, STANDARD_UNITS } from "../../logic/refrigerant/units";
-import { FormattedInputController } from "../../platform/text-input";
+import {
+  PRESSURE_ENTRY_DECIMALS,
+  type ReadingUnits,
+  STANDARD_UNITS,
+  TEMPERATURE_ENTRY_DECIMALS,
+} from "../../logic/refrigerant/units";
 import { spanNote } from "../../utils/bidi-text";
-import { converterFormatters } from "../../utils/string-utils";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
+import { numberInput, refusalText } from "../widgets/number-note";
+import "../widgets/table-notice";
+import type { TableState } from "../widgets/table-notice";
 import "../widgets/toggle-buttons";
 import {
   type LineCheckKind,
@@ -18,42 +25,68 @@ import {
 } from "../../logic/refrigerant/line-check-reading";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
 
+type FieldName = "pressure" | "line";
+
 /**
  * One field check: superheat at the suction line or subcooling at the liquid
  * line, from a pressure and a line temperature. It names the saturation line
  * it measured from, and says what a negative result means instead of hiding it.
+ * @fires table-request {TableRequestEvent} Retry was pressed after the table failed
  */
 export class LineCheck extends LitElement {
   static override properties = {
     check: { type: String },
     rows: { attribute: false },
+    tableFailed: { type: Boolean },
     units: { attribute: false },
     l10n: { attribute: false },
+    retryText: { type: String },
     rtl: { type: Boolean },
     _kind: { state: true },
     _result: { state: true },
+    _refusals: { state: true },
   };
 
   declare check: LineCheckKind;
   declare rows: readonly GasConvertData[] | undefined;
+  /** The table could not be read; Retry asks the screen for it again. */
+  declare tableFailed: boolean;
   declare units: ReadingUnits;
   declare l10n: AppLocalizations;
+  declare retryText: string;
   declare rtl: boolean;
   declare _kind: PressureKind;
   declare _result: LineCheckResult | undefined;
+  /** Why a field's last edit was refused; it kept its text. */
+  declare _refusals: Readonly<Partial<Record<FieldName, Refusal>>>;
 
-  private readonly _pressure = new FormattedInputController(converterFormatters(), () => this._update());
-  private readonly _line = new FormattedInputController(converterFormatters(), () => this._update());
+  private _input(field: FieldName) {
+    const decimals = () =>
+      field === "line" ? TEMPERATURE_ENTRY_DECIMALS : PRESSURE_ENTRY_DECIMALS[this.units.pressure];
+    return numberInput(
+      () => ({ decimals: decimals(), signed: true }),
+      (refusal) => {
+        if (this._refusals[field] !== refusal) this._refusals = { ...this._refusals, [field]: refusal };
+      },
+      () => this._update(),
+    );
+  }
+
+  private readonly _pressure = this._input("pressure");
+  private readonly _line = this._input("line");
 
   constructor() {
     super();
     this.check = "superheat";
     this.rows = undefined;
+    this.tableFailed = false;
     this.units = STANDARD_UNITS;
     this.l10n = new AppLocalizationsEn();
+    this.retryText = "Retry";
     this.rtl = false;
     this._kind = "gauge";
     this._result = undefined;
+    this._refusals = {};
   }
 
   static override styles = css`
@@ -117,6 +150,8 @@ export class LineCheck extends LitElement {
 
   private _update(): void {
     this._result = this._read();
+    // Without a table the waiting notice follows what is typed.
+    if (!this.rows) this.requestUpdate();
   }
 
   private _onToggle(event: TogglePressEvent): void {
@@ -135,10 +170,19 @@ export class LineCheck extends LitElement {
     return pressureTitle(name, kind, this.units);
   }
 
-  private _rangeText(): string {
+  /** Under a field: why its last edit was refused; under the pressure, else what the table covers. */
+  private _note(field: FieldName): string {
+    const refusal = this._refusals[field];
+    if (refusal) return refusalText(refusal, this.l10n, this.rtl);
     const result = this._result;
-    if (result?.kind !== "outside") return "";
+    if (field !== "pressure" || result?.kind !== "outside") return "";
     return spanNote(this.l10n.tableRange, result.span, this.rtl);
+  }
+
+  private _tableState(): TableState {
+    if (this.tableFailed) return "failed";
+    const typed = this._pressure.value.text !== "" || this._line.value.text !== "";
+    return !this.rows && typed ? "waiting" : "ready";
   }
 
   private _answer() {
@@ -174,13 +218,19 @@ export class LineCheck extends LitElement {
         .label=${this._pressureLabel()}
         @toggle-press=${this._onToggle}
       ></toggle-buttons>
+      <table-notice
+        state=${this._tableState()}
+        .loadingText=${l10n.loadingTable}
+        .failureText=${l10n.tableUnreadable}
+        .retryText=${this.retryText}
+      ></table-notice>
       <md-outlined-text-field
         id="line-pressure"
         dir="ltr"
         inputmode="decimal"
         autocomplete="off"
         .label=${this._pressureLabel()}
-        .supportingText=${this._rangeText()}
+        .supportingText=${this._note("pressure")}
         @input=${this._pressure.handleInput}
       ></md-outlined-text-field>
       <md-outlined-text-field
@@ -189,6 +239,7 @@ export class LineCheck extends LitElement {
         inputmode="decimal"
         autocomplete="off"
         .label=${temperatureTitle(lineName, this.units)}
+        .supportingText=${this._note("line")}
         @input=${this._line.handleInput}
       ></md-outlined-text-field>
       ${this._answer()}`;
