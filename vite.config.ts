@@ -5,7 +5,13 @@ import { defineConfig } from "vitest/config";
 import { buildSettingsFrom, checkReleaseContacts } from "./scripts/build-settings.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
 import { securityHeaders } from "./scripts/headers.mjs";
-import { cspMeta, hostHeaders, preloadTextFont, prerenderHome } from "./scripts/vite-plugins.mjs";
+import {
+  cspMeta,
+  hostHeaders,
+  preloadTextFont,
+  prerenderHome,
+  sourceMapsApart,
+} from "./scripts/vite-plugins.mjs";
 
 // The browser is looked for when the browser project launches it, not when the
 // config loads, so the node tests run on a machine without Chromium.
@@ -43,6 +49,7 @@ export default defineConfig(({ mode, command }) => {
       hostHeaders(settings.sentryDsn),
       preloadTextFont(),
       prerenderHome(),
+      sourceMapsApart(),
       VitePWA({
         registerType: "prompt",
         injectRegister: false,
@@ -70,10 +77,12 @@ export default defineConfig(({ mode, command }) => {
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
           maximumFileSizeToCacheInBytes: 1024 * 1024,
+          // Nothing in the worker is reported: its maps would only be published.
+          sourcemap: false,
         },
       }),
     ],
-    build: { target: "es2022", sourcemap: true, assetsDir: "static" },
+    build: { target: "es2022", sourcemap: "hidden", assetsDir: "static" },
     preview: {
       port: 4173,
       strictPort: false,

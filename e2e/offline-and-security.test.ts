@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { CATALOGUE_SIZE } from "./support";
 
@@ -102,4 +102,23 @@ test("the host sends the security headers, and dist/_headers names the same set"
       name,
     ).toBe(headers[name]);
   }
+});
+
+test("the page and the worker are checked on every load, hashed files kept a year, and no source map is published", async ({
+  request,
+}) => {
+  const entry = readdirSync("dist/static").find((name) => name.endsWith(".js"))!;
+  const cacheControl = async (path: string) => (await request.get(path)).headers()["cache-control"];
+  expect(await cacheControl("/")).toBe("no-cache");
+  expect(await cacheControl("/sw.js")).toBe("no-cache");
+  expect(await cacheControl(`/static/${entry}`)).toBe("public, max-age=31536000, immutable");
+  const file = readFileSync("dist/_headers", "utf8");
+  expect(file).toContain("/index.html\n  Cache-Control: no-cache\n");
+  expect(file).toContain("/static/*\n  Cache-Control: public, max-age=31536000, immutable\n");
+
+  const published = readdirSync("dist", { recursive: true }).map(String);
+  expect(published.filter((name) => name.endsWith(".map"))).toEqual([]);
+  expect(await (await request.get(`/static/${entry}`)).text()).not.toContain("sourceMappingURL");
+  // Still made, for the error reports' stack traces.
+  expect(existsSync(`dist-sourcemaps/static/${entry}.map`)).toBe(true);
 });

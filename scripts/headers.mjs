@@ -26,8 +26,35 @@ export function securityHeaders(dsn) {
   };
 }
 
-/** The _headers file: the same set for every path. */
+const REVALIDATE = "no-cache";
+const IMMUTABLE = "public, max-age=31536000, immutable";
+
+/**
+ * How long a browser may keep what: the page (at each route it is served
+ * under) and the service worker are checked on every load, so a release is
+ * found at once; the files under /static/ carry their content's hash in
+ * their names and never change. The paths do not overlap: hosts join the
+ * values of every rule that matches.
+ */
+export const CACHE_RULES = [
+  ["/", REVALIDATE],
+  ["/index.html", REVALIDATE],
+  ["/settings", REVALIDATE],
+  ["/sw.js", REVALIDATE],
+  ["/static/*", IMMUTABLE],
+];
+
+/** The Cache-Control a path gets, if a rule names it. */
+export function cacheControlFor(pathname) {
+  const rule = CACHE_RULES.find(([path]) =>
+    path.endsWith("/*") ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
+  );
+  return rule?.[1];
+}
+
+/** The _headers file: the security set for every path, then the cache rules. */
 export function headersFile(dsn) {
   const lines = Object.entries(securityHeaders(dsn)).map(([name, value]) => `  ${name}: ${value}`);
-  return `/*\n${lines.join("\n")}\n`;
+  const cache = CACHE_RULES.map(([path, value]) => `${path}\n  Cache-Control: ${value}\n`);
+  return [`/*\n${lines.join("\n")}\n`, ...cache].join("\n");
 }

@@ -3,3 +3,4 @@ export function cspMeta(dsn: string): Plugin;
 export function hostHeaders(dsn: string): Plugin;
 export function preloadTextFont(): Plugin;
 export function prerenderHome(cataloguePath?: string): Plugin;
+export function sourceMapsApart(): Plugin;

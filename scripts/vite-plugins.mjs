@@ -1,8 +1,9 @@
 // Build steps of our own, used by vite.config.ts.
-import { readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { BOOT_SCRIPT } from "./boot-script.mjs";
 import { contentSecurityPolicy } from "./csp.mjs";
-import { headersFile } from "./headers.mjs";
+import { cacheControlFor, headersFile } from "./headers.mjs";
 import { escapeHtml, prerenderedHome } from "./prerender.mjs";
 
 /** Writes the policy into the built page too, for hosts that cannot send headers. */
@@ -23,13 +24,19 @@ export function cspMeta(dsn) {
   };
 }
 
-/** dist/_headers, for static hosts that read their response headers from it. */
+/** dist/_headers, for static hosts that read their response headers from it; `vite preview` sends its cache rules too. */
 export function hostHeaders(dsn) {
   return {
     name: "kelvora-host-headers",
-    apply: "build",
     generateBundle() {
       this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn) });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const cacheControl = cacheControlFor(new URL(request.url ?? "/", "http://host").pathname);
+        if (cacheControl) response.setHeader("Cache-Control", cacheControl);
+        next();
+      });
     },
   };
 }
@@ -89,6 +96,34 @@ export function prerenderHome(cataloguePath = "public/assets/products.json") {
           ],
         };
       },
+    },
+  };
+}
+
+/**
+ * The source maps are made for error tracking, not published: each one moves
+ * out of the site, into a folder beside it named after it
+ * (`dist-sourcemaps/`), as it is written; the scripts keep no comment naming
+ * them (the build's `sourcemap: "hidden"`).
+ */
+export function sourceMapsApart() {
+  let site = "dist";
+  const apart = () => `${site}-sourcemaps`;
+  return {
+    name: "kelvora-source-maps-apart",
+    apply: "build",
+    configResolved(config) {
+      site = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      rmSync(apart(), { recursive: true, force: true });
+    },
+    writeBundle(_options, bundle) {
+      for (const name of Object.keys(bundle).filter((file) => file.endsWith(".map"))) {
+        const target = join(apart(), name);
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(join(site, name), target);
+      }
     },
   };
 }

@@ -32,7 +32,8 @@ function generate(entries: object[]) {
   return { status: run.status, stderr: run.stderr, written: existsSync(out) ? readdirSync(out) : [] };
 }
 
-describe.skipIf(!hasCoolProp)("generate_tables.py", () => {
+// Importing CoolProp alone takes seconds on a slow machine: each case starts Python once.
+describe.skipIf(!hasCoolProp)("generate_tables.py", { timeout: 60_000 }, () => {
   afterEach(() => rmSync(scratch, { recursive: true, force: true }));
 
   it("writes one table a refrigerant, rows every 0.1 K as texts", () => {

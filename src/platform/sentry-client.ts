@@ -30,6 +30,8 @@ export function startClient(options: TrackingOptions): void {
     beforeSendTransaction: (event) => scrubDeep(event),
     beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
     transport: options.transport ?? makeFetchTransport,
+    // The page sends no Referer; the fetch transport would send the origin unless told.
+    transportOptions: { fetchOptions: { referrerPolicy: "no-referrer" } },
     stackParser: defaultStackParser,
     integrations: [
       globalHandlersIntegration(),

@@ -6,6 +6,7 @@ import type { ResultRecord } from "../logic/cold-room/calculator";
 import type { GasCardJson } from "../logic/refrigerant/records";
 import { newVersionDeployed } from "../platform/app-version";
 import { reportUncaught } from "../platform/error-tracking";
+import { failedModuleUrl, importAgain } from "../platform/module-retry";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
 
@@ -37,11 +38,15 @@ export function lazyScreen<K extends keyof HTMLElementTagNameMap>(
           element.focus({ preventScroll: true });
         }
       };
+      let tries = 0;
+      let importFile = load;
       const attempt = () =>
-        load().then(
+        importFile().then(
           () => show(Object.assign(document.createElement(tag), props)),
           async (error: unknown) => {
             reportUncaught(error);
+            const file = failedModuleUrl(error);
+            if (file) importFile = () => importAgain(file, ++tries);
             const texts = materialLocalizations(settingsController.locale);
             // After a deploy every file of the old version is gone, the notice's own included.
             if (await newVersionDeployed()) {

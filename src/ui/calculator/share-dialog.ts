@@ -5,6 +5,7 @@ import { appNavigator } from "../../platform/navigator";
 import { launchUrl } from "../../platform/url-launcher";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
+import { showSnackBar } from "../widgets/snack-bar";
 
 /** Asks whether to send the result, and hands the chosen address to the system. */
 export class ShareDialog extends LitElement {
@@ -89,8 +90,13 @@ export class ShareDialog extends LitElement {
       // The text alone still goes.
     }
     appNavigator.pop();
-    // Closing the sheet without choosing is the user's answer, not a failure.
-    await navigator.share(data).catch(() => {});
+    try {
+      await navigator.share(data);
+    } catch (error) {
+      // Closing the sheet without choosing is the user's answer, not a failure.
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      showSnackBar(this.l10n.shareFailed);
+    }
   }
 
   private _onKeydown(event: KeyboardEvent): void {

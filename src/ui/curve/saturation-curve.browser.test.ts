@@ -44,12 +44,28 @@ describe("saturation-curve", () => {
       new PointerEvent("pointerdown", { clientX: middle, clientY: box.top + 50, bubbles: true }),
     );
     svg.dispatchEvent(new PointerEvent("pointerup", { bubbles: true }));
-    // The span is −50 … 55 °C (the dew line reaches further): its middle is 2.5 °C.
-    expect(Number(picked[0])).toBeCloseTo(2.5, 0);
+    // The table's temperatures run −50 … 50 °C; the dew line reaching 55 °C is cut at the edge.
+    expect(Number(picked[0])).toBeCloseTo(0, 0);
 
     curve.mark = rows[60];
     await curve.updateComplete;
     svg.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
     expect(picked.at(-1)).toBe("11.0");
+  });
+
+  it("ends the axis at the table's end, where a tap and an arrow key still find a row", async () => {
+    await mount();
+    const picked: string[] = [];
+    curve.addEventListener("curve-pick", (e) => picked.push(e.text));
+    const svg = curve.shadowRoot!.querySelector("svg")!;
+    expect(svg.getAttribute("aria-valuemax")).toBe("50.0");
+    const box = svg.getBoundingClientRect();
+    svg.dispatchEvent(new PointerEvent("pointerdown", { clientX: box.right - 1, clientY: box.top + 50 }));
+    expect(picked.at(-1)).toBe("50.0");
+
+    curve.mark = rows.at(-1);
+    await curve.updateComplete;
+    svg.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+    expect(picked.at(-1)).toBe("50.0");
   });
 });

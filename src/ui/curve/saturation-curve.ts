@@ -190,17 +190,17 @@ export class SaturationCurve extends LitElement {
     return this._drawn;
   }
 
+  /**
+   * The temperature axis spans the table's temperatures, as the converter
+   * reads them (the bubble column): a blend's dew line runs on past its end
+   * and is cut at the plot's edge, so every point of the axis has an answer.
+   */
   private _scales(rows: readonly GasConvertData[]): { x: Scale; y: Scale } {
-    const zeotropic = isZeotropic(rows);
-    const temps = [
-      rows[0]!.temperatureBubble,
-      zeotropic ? rows.at(-1)!.temperatureDew : rows.at(-1)!.temperatureBubble,
-    ];
     const pressures = rows.map((r) => this._pressure(r));
     return {
       x: {
-        min: this._temperature(temps[0]!),
-        max: this._temperature(temps[1]!),
+        min: this._temperature(rows[0]!.temperatureBubble),
+        max: this._temperature(rows.at(-1)!.temperatureBubble),
         from: PLOT.left,
         to: PLOT.right,
       },
@@ -305,7 +305,8 @@ export class SaturationCurve extends LitElement {
         })}
         <line class="axis" x1=${PLOT.left} x2=${PLOT.right} y1=${PLOT.bottom} y2=${PLOT.bottom}></line>
         <line class="axis" x1=${PLOT.left} x2=${PLOT.left} y1=${PLOT.top} y2=${PLOT.bottom}></line>
-        ${zeotropic ? svg`<path class="band" d=${paths.band}></path><path class="dew" d=${paths.dew}></path>` : nothing}
+        <clipPath id="plot"><rect x=${PLOT.left} y=${PLOT.top} width=${PLOT.right - PLOT.left} height=${PLOT.bottom - PLOT.top}></rect></clipPath>
+        ${zeotropic ? svg`<g clip-path="url(#plot)"><path class="band" d=${paths.band}></path><path class="dew" d=${paths.dew}></path></g>` : nothing}
         <path class="bubble" d=${paths.bubble}></path>
         ${this.reachesCritical ? svg`<circle class="critical" cx=${last.x} cy=${last.y} r="4"><title>${l10n.criticalTemperature}</title></circle>` : nothing}
         ${

@@ -14,9 +14,18 @@ export class GasCardTapEvent extends Event {
   }
 }
 
+/** A row's star is tapped; the favourites change right after. */
+export class FavouriteTapEvent extends Event {
+  static readonly type = "favourite-tap";
+  constructor() {
+    super(FavouriteTapEvent.type, { bubbles: true, composed: true });
+  }
+}
+
 /**
  * One refrigerant row of the home list; its star marks a favourite.
  * @fires gas-card-tap {GasCardTapEvent} the row was tapped
+ * @fires favourite-tap {FavouriteTapEvent} the star was tapped, before the favourites change
  */
 export class GasCard extends ScreenElement {
   static override properties = {
@@ -117,7 +126,10 @@ export class GasCard extends ScreenElement {
         aria-pressed=${this.favourite ? "true" : "false"}
         aria-label=${`${this.l10n.favourite} ${name}`}
         title=${this.favourite ? this.l10n.removeFavourite : this.l10n.addFavourite}
-        @click=${() => void this.settingsController.toggleFavourite(name)}
+        @click=${() => {
+          this.dispatchEvent(new FavouriteTapEvent());
+          void this.settingsController.toggleFavourite(name);
+        }}
       >
         ${this.favourite ? icon("starFill") : icon("star")}
       </button>`;
@@ -132,5 +144,6 @@ declare global {
   }
   interface HTMLElementEventMap {
     "gas-card-tap": GasCardTapEvent;
+    "favourite-tap": FavouriteTapEvent;
   }
 }

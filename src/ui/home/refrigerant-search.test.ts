@@ -23,6 +23,10 @@ describe("refrigerant search", () => {
     ["آمونیاک", ["R717"]],
     ["butane", ["R600a", "R600"]],
     ["xyz", []],
+    // Marks a copy from right-to-left text carries.
+    ["\u200f454b", ["R454B"]],
+    ["\u2067R-454B\u2069", ["R454B"]],
+    ["\u200b454b\ufeff", ["R454B"]],
   ])("%o leaves %o", (query, designations) => {
     expect(left(query)).toEqual(designations);
   });

@@ -1,5 +1,6 @@
 import * as Sentry from "@sentry/browser";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { makeLocale } from "../../l10n/locale";
 import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
@@ -90,8 +91,33 @@ describe("toolbox-home", () => {
 
   it("shows a message instead of a list for a catalogue it cannot read", async () => {
     await mount('{"gasConstList": [{"imgname": 5}]}', "en");
-    expect(part(home, '[role="alert"]').textContent).toBe("The refrigerant list could not be read.");
+    expect(part(home, '[role="alert"] p').textContent).toBe("The refrigerant list could not be read.");
     expect(cards()).toHaveLength(0);
+  });
+
+  it("says so when the catalogue holds no refrigerant, with Retry", async () => {
+    await mount(JSON.stringify({ gasConstList: [] }));
+    const status = part(home, '[role="status"]');
+    expect(status.querySelector("p")?.textContent).toBe("The refrigerant list is empty.");
+    expect(status.querySelector("md-filled-button")?.textContent).toBe("Retry");
+  });
+
+  it("keeps every row under the finger through quick star taps, and re-orders a second later", async () => {
+    await mount(JSON.stringify({ gasConstList: [record("R22"), record("R290"), record("R32")] }));
+    const names = () => cards().map((card) => card.gasCardJson.imgName);
+    const star = (index: number) => part(cards()[index]!, ".star");
+
+    // A double tap on R290's star: both taps land on R290, none on R32.
+    await userEvent.dblClick(star(1));
+    expect(settings.favourites).toEqual([]);
+    expect(names()).toEqual(["R22", "R290", "R32"]);
+
+    await userEvent.click(star(1));
+    await home.updateComplete;
+    expect(settings.favourites).toEqual(["R290"]);
+    expect(names()).toEqual(["R22", "R290", "R32"]);
+    expect(star(1).getAttribute("aria-pressed")).toBe("true");
+    await vi.waitFor(() => expect(names()).toEqual(["R290", "R22", "R32"]), { timeout: 3000 });
   });
 
   it("follows a language change in its title and tooltips", async () => {

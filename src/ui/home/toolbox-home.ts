@@ -19,6 +19,7 @@ import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import "./gas-card";
 import type { GasCardTapEvent } from "./gas-card";
+import { HeldOrder } from "./held-order";
 import { listOrder, matchesSearch } from "./refrigerant-search";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
@@ -53,6 +54,8 @@ export class ToolBoxHome extends ScreenElement {
   private _drawnCards = 0;
   /** Settles once every card is drawn. */
   private _listDrawn?: Promise<void>;
+  private readonly _order = new HeldOrder(() => this.requestUpdate());
+  private readonly _onFingerUp = () => this._order.fingerUp();
 
   static override styles = [
     iconStyles,
@@ -69,6 +72,10 @@ export class ToolBoxHome extends ScreenElement {
         padding: 24px;
         text-align: center;
         color: var(--md-sys-color-error);
+      }
+      .message p,
+      .empty p {
+        margin: 0 0 16px;
       }
       .empty {
         padding: 24px;
@@ -112,10 +119,19 @@ export class ToolBoxHome extends ScreenElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    addEventListener("pointerup", this._onFingerUp);
+    addEventListener("pointercancel", this._onFingerUp);
     if (this._transaction) return;
     this._transaction = startTransaction("processOrderBatch()", "task");
     void processOrderBatch(this._transaction);
     this._buildList();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    removeEventListener("pointerup", this._onFingerUp);
+    removeEventListener("pointercancel", this._onFingerUp);
+    this._order.dispose();
   }
 
   /** The records carry temperatures in the unit in force, so a change of unit builds a new list. */
@@ -267,15 +283,31 @@ export class ToolBoxHome extends ScreenElement {
 
   private _body() {
     const l10n = this.l10n;
-    if (this._catalogueFailed) return html`<p class="message" role="alert">${l10n.catalogueUnreadable}</p>`;
+    if (this._catalogueFailed) return this._failure(l10n.catalogueUnreadable, "alert");
+    if (this._list?.length === 0) return this._failure(l10n.noRefrigerants, "status");
     const query = this._query ?? "";
-    const shown = listOrder(this._list ?? [], this.settingsController.favourites).filter((r) =>
-      matchesSearch(r, query),
-    );
+    const favourites = this._order.orderBy(this.settingsController.favourites);
+    const shown = listOrder(this._list ?? [], favourites).filter((r) => matchesSearch(r, query));
     if (shown.length === 0 && query !== "")
       return html`<p class="empty" role="status">${l10n.noRefrigerantMatches}</p>`;
     const drawn = this._query === undefined ? shown.slice(0, this._drawnCards) : shown;
-    return html`<div class="card" role="list" @gas-card-tap=${this._onCardTap}>${this._buildRow(drawn)}</div>`;
+    return html`<div
+      class="card"
+      role="list"
+      @gas-card-tap=${this._onCardTap}
+      @favourite-tap=${() => this._order.starTapped(this.settingsController.favourites)}
+      @pointerdown=${() => this._order.fingerDown()}
+    >${this._buildRow(drawn)}</div>`;
+  }
+
+  /** A catalogue that cannot be read or holds nothing: the page is loaded again on Retry. */
+  private _failure(text: string, role: "alert" | "status") {
+    // Only a broken catalogue needs the button: the start does not load it.
+    void import("@material/web/button/filled-button.js");
+    return html`<div class=${role === "alert" ? "message" : "empty"} role=${role}>
+      <p>${text}</p>
+      <md-filled-button @click=${() => location.reload()}>${this.toolkit.retry}</md-filled-button>
+    </div>`;
   }
 
   override render() {
