@@ -107,6 +107,6 @@ test("a unit chosen in another window reads the converter's typed value in the n
   // 2.4531 bar is 35.58 psi; less 14.70 psi of air.
   await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("20.9");
   await choose(settingsPage, "Temperature unit", "°F");
-  // −20 °F is −28.89 °C: R22's −28.8 °C row, 0.7103 bar gauge, 10.3 psi.
-  await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("10.3");
+  // −20 °F is −28.89 °C: CoolProp 8.0.0 gives R22 10.21 psi gauge there.
+  await expect(converterPage.locator("pt-converter #pressure input")).toHaveValue("10.2");
 });

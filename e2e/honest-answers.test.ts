@@ -51,3 +51,15 @@ test("R407C shows bubble, dew and glide at a suction pressure", async ({ page })
   await expect(page.locator("#temperature input")).not.toHaveValue("");
   await expect(page.locator("pt-converter #blend")).toHaveCount(0);
 });
+
+test("R744 above its critical pressure says there is no saturation, in the chosen unit", async ({ page }) => {
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R744" }).click();
+  await page.locator("#pressure").click();
+  await page.keyboard.type("80");
+  await expect(page.locator("#temperature input")).toHaveValue("");
+  // CoolProp 8.0.0: 73.773 bar absolute, 72.76 bar on a gauge at sea level.
+  await expect(page.locator("#pressure")).toContainText(
+    "Supercritical above \u206672.76 bar\u2069: no saturation",
+  );
+});

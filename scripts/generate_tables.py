@@ -46,11 +46,14 @@ class Fluid:
             if self.mixture:
                 self._state = CP.AbstractState("HEOS", coolprop_name)
                 points = [p for p in self._state.all_critical_points() if p.stable and p.p > 0]
-                self.t_crit = max(p.T for p in points) - KELVIN
+                critical = max(points, key=lambda p: p.T)
+                self.t_crit = critical.T - KELVIN
+                self.p_crit_bar = critical.p / 1e5
                 self.t_min = -273.15
             else:
                 self.t_min = PropsSI("Tmin", coolprop_name) - KELVIN
                 self.t_crit = PropsSI("Tcrit", coolprop_name) - KELVIN
+                self.p_crit_bar = PropsSI("Pcrit", coolprop_name) / 1e5
         except ValueError as error:
             raise SourceError(f"{name}: CoolProp does not know the fluid {coolprop_name!r} ({error})") from None
 
@@ -119,7 +122,12 @@ def points_for(entry: dict, fluid: Fluid | None = None) -> dict:
     if entry.get("normal_boiling_point_bubble_C") is not None:
         boiling = fluid.temperature_at(ATMOSPHERE_BAR, 0)
         dew = fluid.temperature_at(ATMOSPHERE_BAR, 1)
-    return {"boiling_C": boiling, "boiling_dew_C": dew, "critical_C": fluid.t_crit}
+    return {
+        "boiling_C": boiling,
+        "boiling_dew_C": dew,
+        "critical_C": fluid.t_crit,
+        "critical_bar": fluid.p_crit_bar,
+    }
 
 
 def outputs_for(entry: dict) -> tuple:

@@ -13,7 +13,7 @@ function boilingPointC(entry, points) {
   return points.boiling_C ?? entry.sublimation_point_1atm_C;
 }
 
-/** `points`: CoolProp's boiling and critical temperatures at full precision, from the table generator. */
+/** `points`: CoolProp's boiling and critical points at full precision, from the table generator. */
 export function catalogueRecord(entry, points) {
   const stem = fileStem(entry.designation);
   return {
@@ -23,6 +23,8 @@ export function catalogueRecord(entry, points) {
     safetygp: entry.ashrae34_safety_class,
     boiltempF: toFahrenheit(boilingPointC(entry, points)),
     crittempF: toFahrenheit(points.critical_C),
+    // Bar absolute, to the tables' 4 decimals.
+    critpressbar: Math.round(points.critical_bar * 1e4) / 1e4,
     desc: entry.description_en,
     globalpot: entry.gwp_ar4_100yr,
     hasliq: 1,

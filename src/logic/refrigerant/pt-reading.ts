@@ -50,11 +50,22 @@ export interface BlendLine {
 export type Reading =
   | { kind: "answer"; text: string; row: GasConvertData; blend?: BlendLine }
   | { kind: "outside"; span: Span }
-  /** Above the critical temperature: there is no saturation to look up. */
+  /** Above the critical temperature or pressure: there is no saturation to look up. */
   | { kind: "supercritical"; critical: string };
 
 /** A table that reaches this close to the critical point ends there, not at a chosen limit. */
 const CRITICAL_REACH_K = 2;
+
+/** The refrigerant's critical point, in °C and bar absolute. */
+export interface CriticalPoint {
+  celsius: number;
+  bar: number;
+}
+
+/** Whether the table runs up to the critical point, so beyond its end lies no saturation at all. */
+function reachesCritical(rows: readonly GasConvertData[], celsius: number): boolean {
+  return rows.at(-1)!.temperatureBubble >= celsius - CRITICAL_REACH_K;
+}
 
 export function temperatureSpan(rows: readonly GasConvertData[], units: ReadingUnits): Span {
   return {
@@ -93,7 +104,7 @@ export function readTemperature(
     found.kind === "above" &&
     criticalCelsius !== undefined &&
     celsius >= criticalCelsius &&
-    rows.at(-1)!.temperatureBubble >= criticalCelsius - CRITICAL_REACH_K
+    reachesCritical(rows, criticalCelsius)
   ) {
     return { kind: "supercritical", critical: temperatureLabel(criticalCelsius, units) };
   }
@@ -123,15 +134,26 @@ export function rowAtPressure(
   return rowForPressure(rows, bar, pressureColumn(kind, units));
 }
 
-/** The typed pressure's temperature; undefined where nothing is to change. */
+/**
+ * The typed pressure's temperature; undefined where nothing is to change.
+ * `critical` lets a table that ends at the critical point say so for a
+ * pressure above it.
+ */
 export function readPressure(
   rows: readonly GasConvertData[],
   typed: string,
   kind: PressureKind,
   units: ReadingUnits = STANDARD_UNITS,
+  critical?: CriticalPoint,
 ): Reading | undefined {
   const found = rowAtPressure(rows, typed, kind, units);
   if (!found) return undefined;
+  if (found.kind === "above" && critical && reachesCritical(rows, critical.celsius)) {
+    const gauge = kind === "gauge" ? units.atmosphereBar : 0;
+    const absoluteBar = toBar(tryParseDecimal(typed)!, units.pressure) + gauge;
+    if (absoluteBar >= critical.bar)
+      return { kind: "supercritical", critical: pressureLabel(critical.bar - gauge, units) };
+  }
   if (found.kind !== "match") return { kind: "outside", span: pressureSpan(rows, kind, units) };
   const { row } = found;
   const reading: Reading = { kind: "answer", text: temperatureFieldText(row.temperatureBubble, units), row };

@@ -82,6 +82,8 @@ export class GasCardJson {
     /** The boiling and critical points in °C, whichever unit the list was read in. */
     readonly boilCelsius: number,
     readonly critCelsius: number,
+    /** The critical pressure in bar absolute; absent in older catalogues. */
+    readonly critBar: number | undefined,
   ) {}
 
   static fromJson(map: unknown, isCelsius: boolean, where = "record"): GasCardJson {
@@ -111,6 +113,7 @@ export class GasCardJson {
     const gwpAr5 = map["gwpar5"] === undefined ? undefined : readText(map, "gwpar5", where);
     const glide = map["glide"] === undefined ? undefined : readDouble(map, "glide", where);
     const names = map["names"] === undefined ? [] : readText(map, "names", where).split("|").filter(Boolean);
+    const critBar = map["critpressbar"] === undefined ? undefined : readDouble(map, "critpressbar", where);
     const toUnit = (f: number) => (isCelsius ? fahrenheitToCelsius(f) : f);
     return new GasCardJson(
       safetyGp,
@@ -131,6 +134,7 @@ export class GasCardJson {
       names,
       fahrenheitToCelsius(boilF),
       fahrenheitToCelsius(critF),
+      critBar,
     );
   }
 }
@@ -166,6 +170,21 @@ export class GasConvertData {
     const tb = read("tb");
     const td = read("td");
     return new GasConvertData(pa, pg, tb, td);
+  }
+
+  /**
+   * The saturation state a fraction `f` of the way from `lower` to `upper`,
+   * every column read linearly: rows 0.1 K apart lie on a line to well
+   * within the table's last digit.
+   */
+  static between(lower: GasConvertData, upper: GasConvertData, f: number): GasConvertData {
+    const at = (key: keyof GasConvertData) => lower[key] + f * (upper[key] - lower[key]);
+    return new GasConvertData(
+      at("pressureAbsolute"),
+      at("pressureGauge"),
+      at("temperatureBubble"),
+      at("temperatureDew"),
+    );
   }
 }
 

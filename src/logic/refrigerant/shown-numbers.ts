@@ -85,19 +85,23 @@ function fieldText(value: number, decimals: number): string {
   return fixedText(value, decimals, "-");
 }
 
-/** The pressure written into a field: as stored where no conversion applies, as the table has it. */
+/** The tables' pressures carry 4 decimals in bar. */
+const TABLE_BAR_DECIMALS = 4;
+
+/**
+ * The pressure written into a field: where no conversion applies, to the
+ * table's own 4 decimals (a row's value as the table has it, "1.23" too).
+ */
 export function pressureFieldText(row: GasConvertData, kind: PressureKind, units: ReadingUnits): string {
   const bar = rowPressureBar(row, kind, units);
   const stored = units.pressure === "bar" && (kind === "absolute" || usesStandardAtmosphere(units));
   return stored
-    ? shortestText(bar)
+    ? shortestText(Number(bar.toFixed(TABLE_BAR_DECIMALS)))
     : fieldText(fromBar(bar, units.pressure), PRESSURE_DECIMALS[units.pressure]);
 }
 
 export function temperatureFieldText(celsius: number, units: ReadingUnits): string {
-  return units.temperature === "C"
-    ? shortestText(celsius)
-    : fieldText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
+  return fieldText(fromCelsius(celsius, units.temperature), TEMPERATURE_DECIMALS);
 }
 
 /** The table's bounds as the range note writes them: the numbers without their unit. */

@@ -287,6 +287,7 @@ export class GasInfo extends ScreenElement {
                 .rows=${this.gasValueList}
                 .units=${units}
                 .criticalCelsius=${this.gasCardJson.critCelsius}
+                .criticalBar=${this.gasCardJson.critBar}
                 .tableFailed=${this._tableFailed}
                 @table-request=${this._onTableRequest}
                 .l10n=${l10n}

@@ -91,15 +91,16 @@ describe("pt-converter", () => {
     await typeInto("pressure", "1.23");
     expect(field("temperature").value).toBe("-35.0");
     await userEvent.click(toggle(0));
-    expect(field("temperature").value).toBe("5.0");
+    // 1.23 bar gauge: a quarter of the way from the −35 °C row to the 5 °C one.
+    expect(field("temperature").value).toBe("-25.5");
   });
 
   it.each([
     ["-40", "-0.0133"],
-    ["-37", "0.2168"],
-    ["-۳۷", "0.2168"],
+    ["-37", "0.1248"],
+    ["-۳۷", "0.1248"],
     ["٥", "4.4868"],
-  ])("takes the first row at or above %s", async (typed, pressure) => {
+  ])("reads %s on its row or between two rows", async (typed, pressure) => {
     await typeInto("temperature", typed);
     expect(field("pressure").value).toBe(pressure);
   });
@@ -235,10 +236,11 @@ describe("pt-converter when the units change", () => {
     expect(field("pressure").value).not.toBe("0.2168");
 
     await retype("pressure", "4");
-    expect(field("temperature").value).toBe("5.0");
+    // 4 psi is 0.2758 bar: just above the −35 °C row.
+    expect(field("temperature").value).toBe("-34.4");
     converter.units = { ...psi, temperature: "F" };
     await converter.updateComplete;
-    expect(field("temperature").value).toBe("41.0");
+    expect(field("temperature").value).toBe("-30.0");
   });
 });
 
@@ -258,7 +260,7 @@ describe("pt-converter on a blend", () => {
 
   it("shows bubble, dew and glide for a pressure, and bubble and dew pressures for a temperature", async () => {
     expect(line()).toBeUndefined();
-    await typeInto("pressure", "0.4");
+    await typeInto("pressure", "0.4868");
     expect(field("temperature").value).toBe("-33.0");
     expect(line()).toBe("Bubble: \u221233.0 °C Dew: \u221226.0 °C Glide: 7.0 K");
     await retype("temperature", "-33");

@@ -54,6 +54,7 @@ export class PtConverter extends LitElement {
     tableFailed: { type: Boolean },
     units: { attribute: false },
     criticalCelsius: { attribute: false },
+    criticalBar: { attribute: false },
     l10n: { attribute: false },
     retryText: { type: String },
     rtl: { type: Boolean },
@@ -75,6 +76,8 @@ export class PtConverter extends LitElement {
   declare units: ReadingUnits;
   /** The refrigerant's critical temperature in °C: above it, where the table reaches it, nothing saturates. */
   declare criticalCelsius: number | undefined;
+  /** Its critical pressure in bar absolute: above it, where the table reaches it, nothing saturates. */
+  declare criticalBar: number | undefined;
   /** Texts beyond the five the card is built with. */
   declare l10n: AppLocalizations;
   declare retryText: string;
@@ -117,6 +120,7 @@ export class PtConverter extends LitElement {
     this.tableFailed = false;
     this.units = STANDARD_UNITS;
     this.criticalCelsius = undefined;
+    this.criticalBar = undefined;
     this.l10n = new AppLocalizationsEn();
     this.retryText = "Retry";
     this.rtl = false;
@@ -285,7 +289,9 @@ export class PtConverter extends LitElement {
       this.requestUpdate();
       return;
     }
-    const reading = readPressure(this.rows, this.pressureText, this._kind, this.units);
+    const { criticalCelsius: celsius, criticalBar: bar } = this;
+    const critical = celsius !== undefined && bar !== undefined ? { celsius, bar } : undefined;
+    const reading = readPressure(this.rows, this.pressureText, this._kind, this.units, critical);
     if (reading) this._show(reading, "pressure", "temperature");
   }
 
