@@ -70,8 +70,9 @@ test("catalogue texts that hold markup are shown as plain text", async ({ page }
 });
 
 test("a screen whose code cannot be fetched says so, and opens on retry", async ({ page }) => {
-  await page.goto("/");
+  // From the start: the page also asks for the screen's code once it is idle.
   await page.route("**/static/gas-info-*.js", (route) => route.abort());
+  await page.goto("/");
   await page.locator("gas-card", { hasText: "R22" }).first().click();
   await expect(page.getByRole("alert")).toContainText("This screen could not be loaded");
   await page.unroute("**/static/gas-info-*.js");

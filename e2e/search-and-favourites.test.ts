@@ -12,7 +12,7 @@ test.describe("with the service worker", () => {
     await page.reload();
     await page.getByRole("button", { name: "Search" }).click();
     await page.keyboard.type("454");
-    await expect(page.locator("gas-card")).toHaveCount(3);
+    await expect(page.locator("gas-card:visible")).toHaveCount(3);
     await page.locator("gas-card", { hasText: "R454B" }).locator("button.open").click();
     await page.locator("pt-converter #pressure").click();
     await page.keyboard.type("5");
@@ -22,7 +22,7 @@ test.describe("with the service worker", () => {
     // Back returns to the search as it was; the next back closes it.
     await page.goBack();
     await expect(page.locator("gas-info")).toHaveCount(0);
-    await expect(page.locator("gas-card")).toHaveCount(3);
+    await expect(page.locator("gas-card:visible")).toHaveCount(3);
     await page.goBack();
     await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
 
@@ -40,8 +40,8 @@ test("Persian search and a favourite that comes first and stays", async ({ page 
   await page.goto("/");
   await page.getByRole("button", { name: "جستجو" }).click();
   await page.keyboard.type("پروپان");
-  await expect(page.locator("gas-card")).toHaveCount(1);
-  await expect(page.locator("gas-card")).toContainText("R290");
+  await expect(page.locator("gas-card:visible")).toHaveCount(1);
+  await expect(page.locator("gas-card:visible")).toContainText("R290");
   await page.keyboard.type("x");
   await expect(page.locator("toolbox-home")).toContainText("مبردی پیدا نشد");
   await page.keyboard.press("Escape");

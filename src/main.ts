@@ -74,6 +74,8 @@ export async function main(): Promise<void> {
       if (import.meta.env.PROD) {
         void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
       }
+      // The refrigerant screen's code, so the first card tap costs what a later one does.
+      whenIdle(() => void import("./ui/about-gas/gas-info").catch(() => {}));
     });
   } catch (error) {
     await showStartupFailure(error, settingsController);
@@ -83,6 +85,11 @@ export async function main(): Promise<void> {
 function afterPageLoad(work: () => void): void {
   if (document.readyState === "complete") setTimeout(work);
   else window.addEventListener("load", () => setTimeout(work), { once: true });
+}
+
+function whenIdle(work: () => void): void {
+  if ("requestIdleCallback" in window) requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 1000);
 }
 
 /** Choices that cannot be stored stay in force for the visit; the user hears so, never a false "saved". */

@@ -38,8 +38,8 @@ async function mount(catalogueText: string, language: "en" | "fa" = "en") {
   await home.updateComplete;
 }
 
-const cards = () => parts<GasCard>(home, "gas-card");
-const separators = () => parts(home, ".separator");
+const cards = () => parts<GasCard>(home, "gas-card:not([hidden])");
+const separators = () => parts(home, ".separator:not([hidden])");
 
 beforeAll(async () => {
   await startRecordingTracking(envelopes);
@@ -118,6 +118,27 @@ describe("toolbox-home", () => {
     expect(names()).toEqual(["R22", "R290", "R32"]);
     expect(star(1).getAttribute("aria-pressed")).toBe("true");
     await vi.waitFor(() => expect(names()).toEqual(["R290", "R22", "R32"]), { timeout: 3000 });
+  });
+
+  it("hides and shows the cards it has as the search changes, drawing none anew", async () => {
+    await mount(JSON.stringify({ gasConstList: [record("R22"), record("R290"), record("R32")] }));
+    const drawn = parts(home, "gas-card");
+    part(home, "#open-search").click();
+    await home.updateComplete;
+    const search = async (text: string) => {
+      const input = part<HTMLInputElement>(home, "#search");
+      input.value = text;
+      input.dispatchEvent(new Event("input"));
+      await home.updateComplete;
+      return cards().map((card) => card.gasCardJson.imgName);
+    };
+    expect(await search("R2")).toEqual(["R22", "R290"]);
+    expect(separators()).toHaveLength(1);
+    expect(await search("xyz")).toEqual([]);
+    expect(part(home, '[role="status"]').textContent).toBe("No refrigerant matches");
+    expect(await search("R3")).toEqual(["R32"]);
+    expect(separators()).toHaveLength(0);
+    expect(parts(home, "gas-card")).toEqual(drawn);
   });
 
   it("follows a language change in its title and tooltips", async () => {

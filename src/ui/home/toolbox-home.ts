@@ -1,5 +1,6 @@
 // <toolbox-home>: the home screen, the list of refrigerants.
-import { css, html } from "lit";
+import { css, html, nothing } from "lit";
+import { repeat } from "lit/directives/repeat.js";
 import { type GasCardJson, GasCardJsonList } from "../../logic/refrigerant/records";
 import {
   captureException,
@@ -63,6 +64,9 @@ export class ToolBoxHome extends ScreenElement {
     screenStyles,
     cardStyles,
     css`
+      [hidden] {
+        display: none !important;
+      }
       .separator {
         block-size: 0.5px;
         background: var(--app-separator-color);
@@ -217,22 +221,26 @@ export class ToolBoxHome extends ScreenElement {
     this._searchClosed();
   }
 
-  private _buildRow(records: readonly GasCardJson[]) {
-    const rows = [];
+  /**
+   * One card per drawn record, keyed by designation: a search hides and shows
+   * the cards it has, a new order moves them, and none is drawn again.
+   */
+  private _rows(records: readonly GasCardJson[], shown: ReadonlySet<GasCardJson>) {
     const favourites = this.settingsController.favourites;
-    for (const record of records) {
-      rows.push(
+    const lastShown = records.findLast((record) => shown.has(record));
+    return repeat(
+      records,
+      (record) => record.imgName,
+      (record) =>
         html`<gas-card
-          role="listitem"
-          .settingsController=${this.settingsController}
-          .gasCardJson=${record}
-          ?favourite=${favourites.includes(record.imgName)}
-        ></gas-card>`,
-      );
-      rows.push(html`<div class="separator" aria-hidden="true"></div>`);
-    }
-    rows.pop();
-    return rows;
+            role="listitem"
+            ?hidden=${!shown.has(record)}
+            .settingsController=${this.settingsController}
+            .gasCardJson=${record}
+            ?favourite=${favourites.includes(record.imgName)}
+          ></gas-card
+          ><div class="separator" aria-hidden="true" ?hidden=${!shown.has(record) || record === lastShown}></div>`,
+    );
   }
 
   private _bar() {
@@ -286,18 +294,19 @@ export class ToolBoxHome extends ScreenElement {
     if (this._catalogueFailed) return this._failure(l10n.catalogueUnreadable, "alert");
     if (this._list?.length === 0) return this._failure(l10n.noRefrigerants, "status");
     const query = this._query ?? "";
-    const favourites = this._order.orderBy(this.settingsController.favourites);
-    const shown = listOrder(this._list ?? [], favourites).filter((r) => matchesSearch(r, query));
-    if (shown.length === 0 && query !== "")
-      return html`<p class="empty" role="status">${l10n.noRefrigerantMatches}</p>`;
-    const drawn = this._query === undefined ? shown.slice(0, this._drawnCards) : shown;
-    return html`<div
-      class="card"
-      role="list"
-      @gas-card-tap=${this._onCardTap}
-      @favourite-tap=${() => this._order.starTapped(this.settingsController.favourites)}
-      @pointerdown=${() => this._order.fingerDown()}
-    >${this._buildRow(drawn)}</div>`;
+    const ordered = listOrder(this._list ?? [], this._order.orderBy(this.settingsController.favourites));
+    const drawn = this._query === undefined ? ordered.slice(0, this._drawnCards) : ordered;
+    const shown = new Set(drawn.filter((record) => matchesSearch(record, query)));
+    const none = shown.size === 0 && query !== "";
+    return html`${none ? html`<p class="empty" role="status">${l10n.noRefrigerantMatches}</p>` : nothing}
+      <div
+        class="card"
+        role="list"
+        ?hidden=${none}
+        @gas-card-tap=${this._onCardTap}
+        @favourite-tap=${() => this._order.starTapped(this.settingsController.favourites)}
+        @pointerdown=${() => this._order.fingerDown()}
+      >${this._rows(drawn, shown)}</div>`;
   }
 
   /** A catalogue that cannot be read or holds nothing: the page is loaded again on Retry. */

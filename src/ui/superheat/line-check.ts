@@ -1,6 +1,4 @@
 import { css, html, LitElement, nothing } from "lit";
-import "@material/web/textfield/outlined-text-field.js";
-import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import type { Refusal } from "../../logic/number-entry";
@@ -13,8 +11,8 @@ import {
   TEMPERATURE_ENTRY_DECIMALS,
 } from "../../logic/refrigerant/units";
 import { spanNote } from "../../utils/bidi-text";
-import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import { numberInput, refusalText } from "../widgets/number-note";
+import "../widgets/reading-field";
 import "../widgets/table-notice";
 import type { TableState } from "../widgets/table-notice";
 import "../widgets/toggle-buttons";
@@ -99,7 +97,7 @@ export class LineCheck extends LitElement {
       font: 500 16px / 24px var(--app-font);
       color: var(--md-sys-color-primary);
     }
-    md-outlined-text-field {
+    reading-field {
       inline-size: 100%;
       text-align: left;
     }
@@ -126,12 +124,6 @@ export class LineCheck extends LitElement {
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
     // A table that arrives, or a change of unit, answers what is already typed.
     if (changed.has("rows") || changed.has("units")) this._result = this._read();
-  }
-
-  protected override firstUpdated(): void {
-    for (const field of this.renderRoot.querySelectorAll<MdOutlinedTextField>("md-outlined-text-field")) {
-      setEnterKeyHint(field, "done");
-    }
   }
 
   private _read(): LineCheckResult | undefined {
@@ -224,24 +216,20 @@ export class LineCheck extends LitElement {
         .failureText=${l10n.tableUnreadable}
         .retryText=${this.retryText}
       ></table-notice>
-      <md-outlined-text-field
+      <reading-field
         id="line-pressure"
         dir="ltr"
-        inputmode="decimal"
-        autocomplete="off"
         .label=${this._pressureLabel()}
         .supportingText=${this._note("pressure")}
         @input=${this._pressure.handleInput}
-      ></md-outlined-text-field>
-      <md-outlined-text-field
+      ></reading-field>
+      <reading-field
         id="line-temperature"
         dir="ltr"
-        inputmode="decimal"
-        autocomplete="off"
         .label=${temperatureTitle(lineName, this.units)}
         .supportingText=${this._note("line")}
         @input=${this._line.handleInput}
-      ></md-outlined-text-field>
+      ></reading-field>
       ${this._answer()}`;
   }
 }
