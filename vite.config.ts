@@ -4,14 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { buildSettingsFrom, checkReleaseContacts } from "./scripts/build-settings.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
-import { securityHeaders } from "./scripts/headers.mjs";
-import {
-  cspMeta,
-  hostHeaders,
-  preloadTextFont,
-  prerenderHome,
-  sourceMapsApart,
-} from "./scripts/vite-plugins.mjs";
+import { pagePolicy, preloadTextFont, prerenderHome, sourceMapsApart } from "./scripts/vite-plugins.mjs";
 
 // The browser is looked for when the browser project launches it, not when the
 // config loads, so the node tests run on a machine without Chromium.
@@ -45,10 +38,9 @@ export default defineConfig(({ mode, command }) => {
     base: "/",
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     plugins: [
-      cspMeta(settings.sentryDsn),
-      hostHeaders(settings.sentryDsn),
       preloadTextFont(),
       prerenderHome(),
+      pagePolicy(settings.sentryDsn),
       sourceMapsApart(),
       VitePWA({
         registerType: "prompt",
@@ -86,7 +78,6 @@ export default defineConfig(({ mode, command }) => {
     preview: {
       port: 4173,
       strictPort: false,
-      headers: securityHeaders(settings.sentryDsn),
     },
     test: {
       projects: [

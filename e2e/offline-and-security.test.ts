@@ -39,6 +39,10 @@ test("the content security policy holds on every screen", async ({ page }) => {
   });
   const response = await page.goto("/");
   expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
+  // The start stylesheet is in the page, allowed by its hash: no stylesheet to wait for.
+  const served = (await response?.text()) ?? "";
+  expect(served).toContain("<style>");
+  expect(served).not.toContain('rel="stylesheet"');
   await page.locator("gas-card", { hasText: "R22" }).first().click();
   await page.getByRole("tab", { name: "Cold Room Calculator" }).click();
   await page.goBack();

@@ -1,40 +1,54 @@
 // Build steps of our own, used by vite.config.ts.
+import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { BOOT_SCRIPT } from "./boot-script.mjs";
 import { contentSecurityPolicy } from "./csp.mjs";
-import { cacheControlFor, headersFile } from "./headers.mjs";
+import { headersFile, headersFor } from "./headers.mjs";
 import { escapeHtml, prerenderedHome } from "./prerender.mjs";
 
-/** Writes the policy into the built page too, for hosts that cannot send headers. */
-export function cspMeta(dsn) {
+/**
+ * The page's policy and headers. The start stylesheet goes into the page as
+ * a <style>, allowed by its hash (the first paint then waits for no request);
+ * the policy is written into the page as a <meta> for hosts that cannot send
+ * headers, and with the cache rules into dist/_headers. `vite preview` sends
+ * what dist/_headers says, so the app is tried as a host serves it. Comes
+ * after the prerender, which puts the start script before the stylesheet.
+ */
+export function pagePolicy(dsn) {
+  const styleHashes = [];
   return {
-    name: "kelvora-csp-meta",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: {
-          "http-equiv": "Content-Security-Policy",
-          content: contentSecurityPolicy(dsn, { forMeta: true }),
-        },
-        injectTo: "head-prepend",
+    name: "kelvora-page-policy",
+    // After the page is written, so the stylesheet's hash is known when _headers is.
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) => {
+        if (!context.bundle) return html;
+        const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/;
+        const name = link.exec(html)?.[1];
+        const asset = name && context.bundle[name];
+        if (!asset || asset.type !== "asset") throw new Error("The built page names no stylesheet to inline");
+        // The file stays: a lazy screen's preload may still name it, and finds it.
+        const css = String(asset.source);
+        styleHashes.push(`sha256-${createHash("sha256").update(css).digest("base64")}`);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(
+          contentSecurityPolicy(dsn, { forMeta: true, styleHashes }),
+        )}">`;
+        return html
+          .replace(link, () => `<style>${css}</style>`)
+          .replace(/<head>/, (head) => `${head}\n    ${meta}`);
       },
-    ],
-  };
-}
-
-/** dist/_headers, for static hosts that read their response headers from it; `vite preview` sends its cache rules too. */
-export function hostHeaders(dsn) {
-  return {
-    name: "kelvora-host-headers",
+    },
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn) });
+      this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn, styleHashes) });
     },
     configurePreviewServer(server) {
+      const file = readFileSync(join(server.config.build.outDir, "_headers"), "utf8");
       server.middlewares.use((request, response, next) => {
-        const cacheControl = cacheControlFor(new URL(request.url ?? "/", "http://host").pathname);
-        if (cacheControl) response.setHeader("Cache-Control", cacheControl);
+        const pathname = new URL(request.url ?? "/", "http://host").pathname;
+        for (const [name, value] of Object.entries(headersFor(file, pathname)))
+          response.setHeader(name, value);
         next();
       });
     },

@@ -1,6 +1,6 @@
 // The fastest honest page that shows Kelvora's first screen: the same app
-// bar, rows, pictures, fonts and colours, as static HTML with an external
-// stylesheet and no script. Written from the built app, so it uses its files.
+// bar, rows, pictures, fonts and colours, as static HTML with its style in
+// the page and no script. Written from the built app, so it uses its files.
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { escapeHtml, icon } from "../prerender.mjs";
@@ -40,7 +40,6 @@ li b { flex: 1; font-weight: 400; }
 li svg { color: var(--md-sys-color-on-surface-variant); }
 #plain { margin: 16px; font: 16px Roboto, sans-serif; }
 `;
-  writeFileSync(join(out, "limit.css"), css);
   const trailing = icon("outlined/star") + icon("rounded/play_arrow-fill");
   const rows = catalogue
     .map(
@@ -58,7 +57,7 @@ ${fonts
   .filter((f) => f.includes("-400-"))
   .map((f) => `<link rel="preload" href="/static/${f}" as="font" type="font/woff2" crossorigin>`)
   .join("\n")}
-<link rel="stylesheet" href="/limit.css">
+<style>${css}</style>
 </head>
 <body>
 <header><h1>Kelvora</h1><span>${icon("outlined/search")}</span><span>${icon("outlined/info")}</span><span>${icon("outlined/settings")}</span></header>
