@@ -7,10 +7,18 @@ Rows every 0.1 K across each fluid's table range: absolute and gauge
 pressure in bar, bubble temperature and the dew temperature at the row's
 pressure in degrees Celsius. Every value is a JSON string.
 
+A predefined mixture's rows are found by continuation: each flash starts
+from the state the row before converged to (CoolProp's
+update_with_guesses), which follows the saturation lines up to the critical
+point where a flash from nothing stops short or, worse, converges to a wrong
+state without an error; the flash from nothing stays as the fallback. A row
+whose pressures do not rise or whose dew point is not within 40 K above its
+bubble point is refused, and nothing is written.
+
 The points file (or, with --points, standard output) holds each fluid's
-normal boiling point (bubble, at 1 atm) and critical temperature in degrees
-Celsius at full precision, for the catalogue. A fluid with no liquid at
-1 atm (CO2) has no boiling point there.
+normal boiling point (bubble, at 1 atm), critical temperature in degrees
+Celsius and critical pressure in bar at full precision, for the catalogue. A
+fluid with no liquid at 1 atm (CO2) has no boiling point there.
 """
 
 import json
@@ -24,6 +32,9 @@ from CoolProp.CoolProp import PropsSI
 
 ATMOSPHERE_BAR = 1.01325
 KELVIN = 273.15
+# A blend's glide is a few kelvin, R455A's the widest at about 13 K: a dew
+# point further above its bubble point is a flash gone astray.
+MAX_GLIDE_K = 40
 
 
 class SourceError(Exception):
@@ -56,17 +67,53 @@ class Fluid:
                 self.p_crit_bar = PropsSI("Pcrit", coolprop_name) / 1e5
         except ValueError as error:
             raise SourceError(f"{name}: CoolProp does not know the fluid {coolprop_name!r} ({error})") from None
+        # The converged states of the last bubble and dew flash, which the next row's start from.
+        self._last = {0: None, 1: None}
+
+    def _flash(self, pair: int, quality: int, value: float) -> None:
+        """A mixture's flash at `quality`, continued from the last one where there is one."""
+        guesses = self._last[quality]
+        if guesses is not None:
+            try:
+                if pair == CP.QT_INPUTS:
+                    self._state.update_with_guesses(pair, quality, value, guesses)
+                else:
+                    self._state.update_with_guesses(pair, value, quality, guesses)
+                self._last[quality] = self._guesses()
+                return
+            except ValueError:
+                pass
+        if pair == CP.QT_INPUTS:
+            self._state.update(pair, quality, value)
+        else:
+            self._state.update(pair, value, quality)
+        self._last[quality] = self._guesses()
+
+    def _guesses(self):
+        state = self._state
+        guesses = CP.PyGuessesStructure()
+        guesses.T = state.T()
+        guesses.p = state.p()
+        guesses.rhomolar_liq = state.saturated_liquid_keyed_output(CP.iDmolar)
+        guesses.rhomolar_vap = state.saturated_vapor_keyed_output(CP.iDmolar)
+        guesses.x = list(state.mole_fractions_liquid())
+        guesses.y = list(state.mole_fractions_vapor())
+        return guesses
+
+    def forget(self) -> None:
+        """The next flash starts from nothing: for a point away from the last one."""
+        self._last = {0: None, 1: None}
 
     def bubble_pressure_bar(self, t: float) -> float:
         if not self.mixture:
             return PropsSI("P", "T", t + KELVIN, "Q", 0, self.coolprop_name) / 1e5
-        self._state.update(CP.QT_INPUTS, 0, t + KELVIN)
+        self._flash(CP.QT_INPUTS, 0, t + KELVIN)
         return self._state.p() / 1e5
 
     def temperature_at(self, p_bar: float, quality: int) -> float:
         if not self.mixture:
             return PropsSI("T", "P", p_bar * 1e5, "Q", quality, self.coolprop_name) - KELVIN
-        self._state.update(CP.PQ_INPUTS, p_bar * 1e5, quality)
+        self._flash(CP.PQ_INPUTS, quality, p_bar * 1e5)
         return self._state.T() - KELVIN
 
 
@@ -94,6 +141,7 @@ def rows_for(entry: dict, fluid: Fluid) -> list:
     )
 
     rows = []
+    fluid.forget()
     for tenth in range(start, end + 1):
         t = tenth / 10
         try:
@@ -101,6 +149,8 @@ def rows_for(entry: dict, fluid: Fluid) -> list:
             td = t if pure else fluid.temperature_at(p_bar, 1)
         except ValueError as error:
             raise SourceError(f"{name}: CoolProp finds no saturation at {t:.1f} C ({error})") from None
+        if not pure and not t - 0.05 <= td <= t + MAX_GLIDE_K:
+            raise SourceError(f"{name}: the dew point {td:.2f} C at {t:.1f} C is not within {MAX_GLIDE_K} K above it")
         rows.append(
             {
                 "pa": f"{p_bar:.4f}",
@@ -120,6 +170,7 @@ def points_for(entry: dict, fluid: Fluid | None = None) -> dict:
     fluid = fluid or fluid_of(entry)
     boiling = dew = None
     if entry.get("normal_boiling_point_bubble_C") is not None:
+        fluid.forget()
         boiling = fluid.temperature_at(ATMOSPHERE_BAR, 0)
         dew = fluid.temperature_at(ATMOSPHERE_BAR, 1)
     return {

@@ -102,6 +102,15 @@ describe("saturation tables", () => {
     },
   );
 
+  // A condenser runs at 40–55 °C: every table reaches it, blends included.
+  it.each(facts.map((f) => [f.designation, f] as const))(
+    "%s runs to 70 °C or to 1 K short of its critical point",
+    (name, fact) => {
+      const end = Math.min(70, Math.floor((fact.critical_temperature_C - 1) * 10) / 10);
+      expect(tables.get(name)!.at(-1)!.temperatureBubble).toBeCloseTo(end, 9);
+    },
+  );
+
   it("shows a glide of several kelvin for R407C and almost none for R507A", () => {
     const glide = (name: string) => {
       const row = rawTables.get(name)!.gasConvertData.find((r: { tb: string }) => r.tb === "0.0");
