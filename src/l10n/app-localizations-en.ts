@@ -15,7 +15,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly darkMode = "Dark Mode";
   readonly ptSlider = "P/T Slider";
   readonly coldRoomCalculator = "Cold Room Calculator";
-  readonly avgWeight = "Avg. weight";
+  readonly avgWeight = "Molar mass";
   readonly boil = "Boil";
   readonly criticalTemperature = "Critical temperature";
   readonly safetyGroup = "Safety group";
@@ -37,6 +37,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly calculate = "Calculate";
   readonly operation = "Operation";
   readonly cantCalculate = "Can't calculate, please call support";
+  readonly handOffLabels = {
+    wallCeilingInsulation: "Wall and ceiling insulation",
+    floorInsulation: "Floor insulation",
+    refrigerationLoad: "Refrigeration load",
+  };
+  readonly listComma = ", ";
+  readonly tabConverter = "P/T";
+  readonly tabColdRoom = "Cold room";
+  readonly tabLineCheck = "Superheat";
   readonly wallCeilingInsulation = "Wall and ceiling insulation";
   readonly floorInsulationLabel = "Floor insulation";
   readonly volumeLabel = "Volume";
@@ -45,10 +54,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly compressorsRequired = "Compressor(s) required";
   readonly refrigerantType = "Refrigerant type";
   readonly consumptionCurrent = "Consumption current";
-  readonly squareMetre = "m^2";
-  readonly cubicMetre = "m^3";
+  readonly squareMetre = "m²";
+  readonly cubicMetre = "m³";
   readonly ton = "Ton";
-  readonly kilowatt = "KW";
+  readonly kilowatt = "kW";
   readonly compressors = "Compressor(s)";
   readonly horsepower = "Hp";
   readonly ampereUnit = "Amp";

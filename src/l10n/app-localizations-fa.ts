@@ -18,13 +18,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly avgWeight = "وزن مولکولی متوسط";
   readonly boil = "نقطه جوش";
   readonly criticalTemperature = "دمای بحرانی";
-  readonly safetyGroup = "طبقه بندی ایمنی";
+  readonly safetyGroup = "طبقه\u200cبندی ایمنی";
   readonly odp = "پتانسیل تخریب لایه ازن";
-  readonly gwpAr4 = "پتانسیل هشدار جهانی (GWP) AR4:";
+  readonly gwpAr4 = "پتانسیل گرمایش جهانی (GWP) AR4:";
   readonly gauge = "گیج";
   readonly absolute = "مطلق";
-  readonly pressureGaugeTitle = "فشار(گیج)";
-  readonly pressureAbsoluteTitle = "فشار(مطلق)";
+  readonly pressureGaugeTitle = "فشار (گیج)";
+  readonly pressureAbsoluteTitle = "فشار (مطلق)";
   readonly temperature = "دما";
   readonly lengthLabel = "طول";
   readonly widthLabel = "عرض";
@@ -33,15 +33,24 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly subZeroLabel = "زیر صفر";
   readonly upperZeroLabel = "بالای صفر";
   readonly coldRoomType = "نوع سردخانه";
-  readonly clearField = "حذف داده ها";
+  readonly clearField = "حذف داده\u200cها";
   readonly calculate = "محاسبه";
   readonly operation = "عملیات";
   readonly cantCalculate = "غیر قابل محاسبه، با پشتیبانی تماس بگیرید!";
-  readonly wallCeilingInsulation = "عایق\u200cدیوار و سقف";
-  readonly floorInsulationLabel = "عایق\u200cکف";
+  readonly handOffLabels = {
+    wallCeilingInsulation: "عایق\u200cدیوار و سقف",
+    floorInsulation: "عایق\u200cکف",
+    refrigerationLoad: "باربرودت",
+  };
+  readonly listComma = "، ";
+  readonly tabConverter = "فشار و دما";
+  readonly tabColdRoom = "سردخانه";
+  readonly tabLineCheck = "سوپرهیت";
+  readonly wallCeilingInsulation = "عایق دیوار و سقف";
+  readonly floorInsulationLabel = "عایق کف";
   readonly volumeLabel = "حجم";
   readonly tonnageLabel = "تناژ";
-  readonly refrigerationLoad = "باربرودت";
+  readonly refrigerationLoad = "بار برودتی";
   readonly compressorsRequired = "کمپرسور مورد نیاز";
   readonly refrigerantType = "مبرد";
   readonly consumptionCurrent = "جریان مصرفی";
@@ -58,7 +67,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly sendViaSms = "ارسال با پیامک";
   readonly sendViaEmail = "ارسال با ایمیل";
   readonly sendDataNote =
-    "با توجه به اینکه برنامه با دقت خوبی محاسبه میکند شما میتوانید برای محاسبه دقیق تر داده ها را برای ما ارسال کنید.";
+    "با توجه به اینکه برنامه با دقت خوبی محاسبه می\u200cکند، می\u200cتوانید برای محاسبه دقیق\u200cتر داده\u200cها را برای ما بفرستید.";
   readonly lessThanPrefix = "کمتر از";
   readonly catalogueUnreadable = "فهرست مبردها خوانده نشد.";
   readonly resultTitle = "نتیجه";
@@ -73,7 +82,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly socialCommitmentTitle = "تعهد اجتماعی زلوان";
   readonly socialCommitmentText =
     "ما به رشد کارکنان خود از راه یادگیری پیوسته متعهدیم. باور داریم دانش، مهارت و تجربه مشترک، ثروت واقعی هر کشور است.";
-  readonly website = "وب سایت";
+  readonly website = "وب\u200cسایت";
   readonly contactUs = "تماس با ما";
   readonly email = "ایمیل";
   readonly tableRange = "محدوده جدول:";
@@ -110,7 +119,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly saturationTemperature = "دمای اشباع";
   readonly liquidAtSensor = "مایع در محل حسگر";
   readonly vapourAtSensor = "بخار در محل حسگر";
-  readonly gwpAr5 = "پتانسیل هشدار جهانی (GWP) AR5:";
+  readonly gwpAr5 = "پتانسیل گرمایش جهانی (GWP) AR5:";
   readonly glideAtAtmosphere = "لغزش دمایی (در ۱ اتمسفر)";
   readonly search = "جستجو";
   readonly searchRefrigerants = "جستجوی مبرد";

@@ -1,4 +1,10 @@
 /** Every text the app shows, one key each; English and Persian below. */
+export interface HandOffLabels {
+  wallCeilingInsulation: string;
+  floorInsulation: string;
+  refrigerationLoad: string;
+}
+
 export abstract class AppLocalizations {
   abstract readonly localeName: string;
   abstract readonly appTitle: string;
@@ -36,6 +42,18 @@ export abstract class AppLocalizations {
   abstract readonly calculate: string;
   abstract readonly operation: string;
   abstract readonly cantCalculate: string;
+  /**
+   * The labels the messages to the company carry, byte for byte as they
+   * always have: the company's side may read them. The screen's own labels
+   * may be mended; these stay.
+   */
+  abstract readonly handOffLabels: Readonly<HandOffLabels>;
+  /** Between a pressure's kind and its unit: ", " or the Persian comma. */
+  abstract readonly listComma: string;
+  /** The refrigerant screen's tabs as they fit a 360 px phone; their full names are what a reader hears. */
+  abstract readonly tabConverter: string;
+  abstract readonly tabColdRoom: string;
+  abstract readonly tabLineCheck: string;
   abstract readonly wallCeilingInsulation: string;
   abstract readonly floorInsulationLabel: string;
   abstract readonly volumeLabel: string;

@@ -123,11 +123,29 @@ export function glideLabel(kelvin: number, units: ReadingUnits): string {
   return `${fixedText(differenceFromKelvin(kelvin, units.temperature), TEMPERATURE_DECIMALS, "-")} ${DIFFERENCE_SYMBOL[units.temperature]}`;
 }
 
-/** A field or axis title: "Pressure (gauge, bar)", "Temperature (°C)". */
-export function pressureTitle(name: string, kindWord: string, units: ReadingUnits): string {
-  return `${name} (${kindWord}, ${PRESSURE_SYMBOL[units.pressure]})`;
+/** How a title is written in its language: the comma, and whether the text runs right to left. */
+export interface TitleWriting {
+  comma: string;
+  rtl: boolean;
 }
 
-export function temperatureTitle(name: string, units: ReadingUnits): string {
-  return `${name} (${TEMPERATURE_SYMBOL[units.temperature]})`;
+const LEFT_TO_RIGHT_TITLE: TitleWriting = { comma: ", ", rtl: false };
+
+/** A unit symbol in right-to-left text keeps its own order: "°C", not "C°". */
+function symbolIn(symbol: string, writing: TitleWriting): string {
+  return writing.rtl ? `\u2066${symbol}\u2069` : symbol;
+}
+
+/** A field or axis title: "Pressure (gauge, bar)", "Temperature (°C)", «فشار (گیج، bar)». */
+export function pressureTitle(
+  name: string,
+  kindWord: string,
+  units: ReadingUnits,
+  writing = LEFT_TO_RIGHT_TITLE,
+): string {
+  return `${name} (${kindWord}${writing.comma}${symbolIn(PRESSURE_SYMBOL[units.pressure], writing)})`;
+}
+
+export function temperatureTitle(name: string, units: ReadingUnits, writing = LEFT_TO_RIGHT_TITLE): string {
+  return `${name} (${symbolIn(TEMPERATURE_SYMBOL[units.temperature], writing)})`;
 }

@@ -80,7 +80,8 @@ export class GasInfo extends ScreenElement {
         background: var(--app-bar-background);
       }
       md-primary-tab {
-        flex: 0 0 auto;
+        flex: 1 1 0;
+        min-inline-size: 0;
       }
       .panels {
         flex: 1;
@@ -162,10 +163,13 @@ export class GasInfo extends ScreenElement {
         block-size: 100%;
         font: 400 16px / 24px var(--app-font);
       }
+      /* The icon above its short label: three tabs share a 360 px phone. */
       .tab-label {
         display: inline-flex;
+        flex-direction: column;
         align-items: center;
-        gap: 8px;
+        gap: 2px;
+        white-space: nowrap;
       }
     `,
   ];
@@ -207,6 +211,18 @@ export class GasInfo extends ScreenElement {
     if (event.retry) this._tableFailed = false;
     this._startLoad();
   };
+
+  /** A tab: its short label shown under the icon, its full name heard. */
+  private _tabButton(name: string, index: number, glyph: unknown, label: string, fullName: string) {
+    return html`<md-primary-tab
+      id=${`tab-${name}`}
+      role="tab"
+      aria-label=${fullName}
+      aria-selected=${this._tab === index ? "true" : "false"}
+      aria-controls=${`panel-${name}`}
+      ><span class="tab-label">${glyph}${label}</span></md-primary-tab
+    >`;
+  }
 
   private _tabChanged(event: Event): void {
     this._tab = (event.target as MdTabs).activeTabIndex;
@@ -259,6 +275,7 @@ export class GasInfo extends ScreenElement {
   override render() {
     const l10n = this.l10n;
     const units = this.settingsController.readingUnits;
+    const writing = { comma: l10n.listComma, rtl: this.isRtl };
     const description = sentencesOnLines(
       this.isRtl ? this.gasCardJson.descriptionPersian : this.gasCardJson.desc,
     );
@@ -268,15 +285,9 @@ export class GasInfo extends ScreenElement {
         .backLabel=${this.toolkit.backButtonTooltip}
       >
         <md-tabs slot="bottom" role="tablist" aria-label=${this.gasCardJson.imgName} @change=${this._tabChanged}>
-          <md-primary-tab id="tab-pt" role="tab" aria-selected=${this._tab === 0 ? "true" : "false"} aria-controls="panel-pt" inline-icon
-            ><span class="tab-label">${icon("sync")}${l10n.ptSlider}</span></md-primary-tab
-          >
-          <md-primary-tab id="tab-calc" role="tab" aria-selected=${this._tab === 1 ? "true" : "false"} aria-controls="panel-calc" inline-icon
-            ><span class="tab-label">${icon("calculate")}${l10n.coldRoomCalculator}</span></md-primary-tab
-          >
-          <md-primary-tab id="tab-line" role="tab" aria-selected=${this._tab === 2 ? "true" : "false"} aria-controls="panel-line" inline-icon
-            ><span class="tab-label">${icon("heat")}${l10n.superheatSubcooling}</span></md-primary-tab
-          >
+          ${this._tabButton("pt", 0, icon("sync"), l10n.tabConverter, l10n.ptSlider)}
+          ${this._tabButton("calc", 1, icon("calculate"), l10n.tabColdRoom, l10n.coldRoomCalculator)}
+          ${this._tabButton("line", 2, icon("heat"), l10n.tabLineCheck, l10n.superheatSubcooling)}
         </md-tabs>
       </app-bar>
       <div class="panels">
@@ -295,9 +306,9 @@ export class GasInfo extends ScreenElement {
                 ?rtl=${this.isRtl}
                 .gaugeText=${l10n.gauge}
                 .absoluteText=${l10n.absolute}
-                .pressureGaugeLabel=${pressureTitle(l10n.pressure, l10n.gaugeWord, units)}
-                .pressureAbsoluteLabel=${pressureTitle(l10n.pressure, l10n.absoluteWord, units)}
-                .temperatureLabel=${temperatureTitle(l10n.temperature, units)}
+                .pressureGaugeLabel=${pressureTitle(l10n.pressure, l10n.gaugeWord, units, writing)}
+                .pressureAbsoluteLabel=${pressureTitle(l10n.pressure, l10n.absoluteWord, units, writing)}
+                .temperatureLabel=${temperatureTitle(l10n.temperature, units, writing)}
                 @reading-change=${(e: ReadingChangeEvent) => {
                   this._reading = { row: e.row, kind: e.kind };
                   const curve = this.renderRoot.querySelector("saturation-curve");

@@ -79,7 +79,7 @@ describe("about-us-sc", () => {
 
   it("is in Persian, with the logo's tooltip kept", async () => {
     await mount("fa");
-    expect(button("وب سایت")).not.toBeNull();
+    expect(button("وب\u200cسایت")).not.toBeNull();
     expect(button("تماس با ما")).not.toBeNull();
     expect(button("ایمیل")).not.toBeNull();
     expect(button("WebSite").title).toBe("WebSite");

@@ -12,6 +12,8 @@ export interface Dimensions {
 
 export interface ResultRow {
   label: string;
+  /** The label as the messages send it, unchanged from the first version (see `handOffLabels`). */
+  messageLabel: string;
   /** The value as the screen shows it, with units and the "Less Than" prefix. */
   value: string;
   /** The value as the messages send it: no units, no prefix. */
@@ -27,7 +29,8 @@ export function resultRows(record: CalculationRecord, dims: Dimensions, l10n: Ap
   const prefix = record.lessThan ? `${l10n.lessThanPrefix} ` : "";
   const size = `${dims.widthNew}*${dims.heightNew}*${dims.lengthNew}`;
   const count = String(record.numberOfCompressors);
-  return [
+  const sent = l10n.handOffLabels;
+  const rows: (Omit<ResultRow, "messageLabel"> & { messageLabel?: string })[] = [
     {
       label: l10n.coldRoomDimensions,
       value: `${size}${l10n.metre}`,
@@ -42,12 +45,14 @@ export function resultRows(record: CalculationRecord, dims: Dimensions, l10n: Ap
     },
     {
       label: l10n.wallCeilingInsulation,
+      messageLabel: sent.wallCeilingInsulation,
       value: `${record.ayeqBadaneVaSaghf} ${l10n.squareMetre}`,
       messageValue: record.ayeqBadaneVaSaghf,
       icon: MyIcons.wallInsulation,
     },
     {
       label: l10n.floorInsulationLabel,
+      messageLabel: sent.floorInsulation,
       value: `${record.floorInsulation} ${l10n.squareMetre}`,
       messageValue: record.floorInsulation,
       icon: MyIcons.floorInsulation,
@@ -66,6 +71,7 @@ export function resultRows(record: CalculationRecord, dims: Dimensions, l10n: Ap
     },
     {
       label: l10n.refrigerationLoad,
+      messageLabel: sent.refrigerationLoad,
       value: `${record.barBorudate} ${l10n.kilowatt}`,
       messageValue: record.barBorudate,
       icon: MyIcons.refrigerationLoad,
@@ -89,4 +95,5 @@ export function resultRows(record: CalculationRecord, dims: Dimensions, l10n: Ap
       icon: MyIcons.current,
     },
   ];
+  return rows.map((row) => ({ ...row, messageLabel: row.messageLabel ?? row.label }));
 }

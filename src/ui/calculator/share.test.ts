@@ -31,11 +31,11 @@ describe("result rows on screen", () => {
       [
         "3*2.5*4m",
         "Upper Zero",
-        "47 m^2",
-        "12 m^2",
-        "30 m^3",
+        "47 m²",
+        "12 m²",
+        "30 m³",
         "7.5 Ton",
-        "2.73 KW",
+        "2.73 kW",
         "Less Than 1 Compressor(s) 1.5 Hp",
         "R22",
         "Less Than 5 Amp",
@@ -48,11 +48,11 @@ describe("result rows on screen", () => {
       [
         "20*4*20m",
         "Upper Zero",
-        "720 m^2",
-        "400 m^2",
-        "1600 m^3",
+        "720 m²",
+        "400 m²",
+        "1600 m³",
         "400 Ton",
-        "80 KW",
+        "80 kW",
         "2 Compressor(s) 40 Hp",
         "R134A",
         "147.8 Amp",
@@ -132,12 +132,25 @@ describe("messages", () => {
     expect(encodeQueryParameters([["subject", fa.refrigerationLoadCalculator]])).toMatch(
       /^subject=%D9%85%D8%AD/,
     );
-    expect(shortLabel(fa.floorInsulationLabel)).toBe("عایق\u200cکف");
+    expect(shortLabel(fa.handOffLabels.floorInsulation)).toBe("عایق\u200cکف");
     expect(smsBody(faRows).split("\n").slice(0, 4)).toEqual([
       "ابعاد:3*2.5*4",
       "نوع:0+",
       "عایق\u200cدیوار:47",
       "عایق\u200cکف:12",
+    ]);
+  });
+
+  it("sends the company the labels it has always had, whatever the screen now writes", () => {
+    const faRows = resultRows(first, dimensionsOf(first), fa);
+    expect(faRows.map((row) => row.label).slice(2, 4)).toEqual(["عایق دیوار و سقف", "عایق کف"]);
+    expect(faRows[6]!.label).toBe("بار برودتی");
+    expect(emailBody(faRows).split("\n").slice(2, 7)).toEqual([
+      "عایق\u200cدیوار و سقف:47",
+      "عایق\u200cکف:12",
+      "حجم:30",
+      "تناژ:7.5",
+      "باربرودت:2.73",
     ]);
   });
 

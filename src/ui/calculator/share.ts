@@ -8,11 +8,11 @@ export function shortLabel(label: string): string {
 }
 
 export function emailBody(rows: readonly ResultRow[]): string {
-  return rows.map((row) => `${row.label}:${row.messageValue}\n`).join("");
+  return rows.map((row) => `${row.messageLabel}:${row.messageValue}\n`).join("");
 }
 
 export function smsBody(rows: readonly ResultRow[]): string {
-  return rows.map((row) => `${shortLabel(row.label)}:${row.messageValue}\n`).join("");
+  return rows.map((row) => `${shortLabel(row.messageLabel)}:${row.messageValue}\n`).join("");
 }
 
 /** URI-component encoding: space is %20 and ! ~ * ' ( ) stay as they are. */

@@ -255,8 +255,9 @@ export class SaturationCurve extends LitElement {
     const mark = this.mark ? at(this.mark.temperatureBubble, this.mark) : undefined;
     const last = bubble.at(-1)!;
     const kindWord = this.kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
-    const yTitle = pressureTitle(l10n.pressure, kindWord, this.units);
-    const xTitle = temperatureTitle(l10n.temperature, this.units);
+    const writing = { comma: l10n.listComma, rtl: this.rtl };
+    const yTitle = pressureTitle(l10n.pressure, kindWord, this.units, writing);
+    const xTitle = temperatureTitle(l10n.temperature, this.units, writing);
     // Numbers read left to right in both languages; only the titles change sides.
     const titleX = this.rtl ? PLOT.right : PLOT.left;
     const titleClass = this.rtl ? "title rtl" : "title";

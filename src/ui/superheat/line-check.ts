@@ -155,11 +155,15 @@ export class LineCheck extends LitElement {
     return this.check === "superheat";
   }
 
+  private _writing() {
+    return { comma: this.l10n.listComma, rtl: this.rtl };
+  }
+
   private _pressureLabel(): string {
     const l10n = this.l10n;
     const kind = this._kind === "gauge" ? l10n.gaugeWord : l10n.absoluteWord;
     const name = this._superheat ? l10n.suctionPressure : l10n.liquidLinePressure;
-    return pressureTitle(name, kind, this.units);
+    return pressureTitle(name, kind, this.units, this._writing());
   }
 
   /** Under a field: why its last edit was refused; under the pressure, else what the table covers. */
@@ -226,7 +230,7 @@ export class LineCheck extends LitElement {
       <reading-field
         id="line-temperature"
         dir="ltr"
-        .label=${temperatureTitle(lineName, this.units)}
+        .label=${temperatureTitle(lineName, this.units, this._writing())}
         .supportingText=${this._note("line")}
         @input=${this._line.handleInput}
       ></reading-field>
