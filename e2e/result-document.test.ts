@@ -28,6 +28,26 @@ for (const language of ["en", "fa"] as const) {
   });
 }
 
+test("the browser's own print command on the result screen prints the same one-page sheet", async ({
+  page,
+}) => {
+  await calculate(page, "en");
+  const sheet = page.locator("body > .print-sheet");
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet).toBeHidden();
+  await page.emulateMedia({ media: "print" });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator("dd")).toHaveCount(12);
+  await expect(page.locator("my-app")).toBeHidden();
+  const pdf = (await page.pdf({ format: "A4", preferCSSPageSize: true })).toString("latin1");
+  expect(pdf.match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
+
+  // Back on the refrigerant screen nothing is left of the sheet: that screen prints itself.
+  await page.emulateMedia({ media: "screen" });
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+});
+
 test("the share sheet is offered only where the browser has one, and gets the e-mail's text and the PDF", async ({
   page,
 }) => {

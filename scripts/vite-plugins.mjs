@@ -27,8 +27,8 @@ export function pagePolicy(dsn) {
         if (!context.bundle) return html;
         const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/;
         const name = link.exec(html)?.[1];
-        const asset = name && context.bundle[name];
-        if (!asset || asset.type !== "asset") throw new Error("The built page names no stylesheet to inline");
+        const asset = name ? context.bundle[name] : undefined;
+        if (asset?.type !== "asset") throw new Error("The built page names no stylesheet to inline");
         // The file stays: a lazy screen's preload may still name it, and finds it.
         const css = String(asset.source);
         styleHashes.push(`sha256-${createHash("sha256").update(css).digest("base64")}`);

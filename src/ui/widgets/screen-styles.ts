@@ -12,6 +12,22 @@ export const screenStyles = css`
     overflow-y: auto;
     overscroll-behavior: contain;
   }
+  /* On paper: what the screen shows, all of it, without its bars and controls. */
+  @media print {
+    :host {
+      block-size: auto;
+    }
+    main {
+      overflow: visible;
+    }
+    app-bar,
+    button,
+    md-filled-button,
+    md-outlined-button,
+    md-text-button {
+      display: none !important;
+    }
+  }
 `;
 
 /** A surface card: the home list, the result rows, the information sections. */
