@@ -1,7 +1,19 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
 
-const port = 4179;
+// The end-to-end server's port: E2E_PORT, or a free one the system gives. Found
+// once, in the runner, and handed through the environment to the workers,
+// which read this file again.
+process.env.E2E_PORT ??= execFileSync(
+  process.execPath,
+  [
+    "-e",
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });",
+  ],
+  { encoding: "utf8" },
+).trim();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",

@@ -90,6 +90,7 @@ export default defineConfig(({ mode, command }) => {
             server: { deps: { inline: ["@material/material-color-utilities"] } },
             include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
             exclude: ["src/**/*.browser.test.ts"],
+            globalSetup: ["scripts/assets/coolprop.ts"],
           },
         },
         browserProject,

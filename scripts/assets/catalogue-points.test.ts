@@ -3,15 +3,14 @@
 // rounded once, never a rounding of an already rounded figure. Needs Python
 // with the pinned CoolProp (CI installs it); skipped without.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { GasCardJsonList } from "../../src/logic/refrigerant/records";
 import { oneDecimalText } from "../../src/utils/number-format";
+import { hasCoolProp, python } from "./coolprop";
 
 const root = join(import.meta.dirname, "../..");
-const python = process.env.PYTHON ?? join(root, ".venv/bin/python");
-const hasCoolProp = existsSync(python) && spawnSync(python, ["-c", "import CoolProp"]).status === 0;
 
 describe.skipIf(!hasCoolProp)("catalogue temperatures", () => {
   const run = spawnSync(

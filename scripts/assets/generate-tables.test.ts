@@ -6,10 +6,9 @@ import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { hasCoolProp, python } from "./coolprop";
 
 const root = join(import.meta.dirname, "../..");
-const python = process.env.PYTHON ?? join(root, ".venv/bin/python");
-const hasCoolProp = existsSync(python) && spawnSync(python, ["-c", "import CoolProp"]).status === 0;
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
   designation: "R22",
