@@ -5,6 +5,8 @@ import type { Locale } from "./l10n/locale";
 import { lookupAppLocalizations } from "./l10n/lookup";
 import { rootBundle } from "./platform/asset-bundle";
 import { captureException, initErrorTracking } from "./platform/error-tracking";
+// Listens from the start: the browser's install offer comes soon after load.
+import "./platform/install-prompt";
 import { registerWebHost } from "./platform/method-channel";
 import { SettingsController } from "./settings/settings-controller";
 import { SettingsService } from "./settings/settings-service";

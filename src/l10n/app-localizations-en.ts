@@ -43,6 +43,9 @@ export class AppLocalizationsEn extends AppLocalizations {
     refrigerationLoad: "Refrigeration load",
   };
   readonly listComma = ", ";
+  readonly installApp = "Install app";
+  readonly installFromMenu =
+    "To install Kelvora, choose \u201cInstall app\u201d or \u201cAdd to Home screen\u201d in the browser\u2019s menu.";
   readonly tabConverter = "P/T";
   readonly tabColdRoom = "Cold room";
   readonly tabLineCheck = "Superheat";

@@ -43,6 +43,8 @@ export class AppLocalizationsFa extends AppLocalizations {
     refrigerationLoad: "باربرودت",
   };
   readonly listComma = "، ";
+  readonly installApp = "نصب برنامه";
+  readonly installFromMenu = "برای نصب کلورا، در منوی مرورگر «نصب برنامه» یا «افزودن به صفحه اصلی» را بزنید.";
   readonly tabConverter = "فشار و دما";
   readonly tabColdRoom = "سردخانه";
   readonly tabLineCheck = "سوپرهیت";

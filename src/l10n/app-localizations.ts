@@ -50,6 +50,9 @@ export abstract class AppLocalizations {
   abstract readonly handOffLabels: Readonly<HandOffLabels>;
   /** Between a pressure's kind and its unit: ", " or the Persian comma. */
   abstract readonly listComma: string;
+  abstract readonly installApp: string;
+  /** Where a browser that offers no install button installs the app. */
+  abstract readonly installFromMenu: string;
   /** The refrigerant screen's tabs as they fit a 360 px phone; their full names are what a reader hears. */
   abstract readonly tabConverter: string;
   abstract readonly tabColdRoom: string;

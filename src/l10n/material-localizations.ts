@@ -10,7 +10,8 @@ export interface MaterialLocalizations {
   screenUnavailable: string;
   screenUpdated: string;
   reload: string;
-  updated: string;
+  /** A new version is waiting: said with Reload. */
+  updateReady: string;
 }
 
 const en: MaterialLocalizations = {
@@ -22,7 +23,7 @@ const en: MaterialLocalizations = {
   screenUnavailable: "This screen could not be loaded. Check the connection and try again.",
   screenUpdated: "Kelvora has been updated. Reload to open the new version.",
   reload: "Reload",
-  updated: "Kelvora has been updated; the new version opens next time",
+  updateReady: "A new version of Kelvora is ready",
 };
 
 const fa: MaterialLocalizations = {
@@ -34,7 +35,7 @@ const fa: MaterialLocalizations = {
   screenUnavailable: "این صفحه باز نشد. اتصال را بررسی کنید و دوباره تلاش کنید.",
   screenUpdated: "کلورا به\u200cروز شده است. برای باز کردن نسخه تازه، دوباره بارگذاری کنید.",
   reload: "بارگذاری دوباره",
-  updated: "کلورا به‌روز شد؛ نسخه تازه در اجرای بعدی باز می‌شود",
+  updateReady: "نسخه تازه کلورا آماده است",
 };
 
 export function materialLocalizations(locale: Locale | undefined): MaterialLocalizations {

@@ -10,6 +10,7 @@ import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import { onScroll, REVEAL_MS, type TitleState, typedText } from "./about-title";
 import "../widgets/app-bar";
+import "../widgets/install-action";
 
 /** The company page: a large title that moves into the app bar, typed, once scrolled past. */
 export class AboutUsSc extends ScreenElement {
@@ -190,6 +191,7 @@ export class AboutUsSc extends ScreenElement {
                 >${icon("mail")}</md-icon-button
               >
             </div>
+            <install-action .label=${l10n.installApp} .hint=${l10n.installFromMenu}></install-action>
           </div>
         </div>
       </main>`;

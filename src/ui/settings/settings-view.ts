@@ -20,6 +20,7 @@ import type { SettingsController } from "../../settings/settings-controller";
 import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
+import "../widgets/install-action";
 import { numberInput, refusalText } from "../widgets/number-note";
 import { screenStyles } from "../widgets/screen-styles";
 import "./custom-dropdown";
@@ -85,6 +86,9 @@ export class SettingsView extends ScreenElement {
       }
       .value md-outlined-text-field {
         inline-size: 100%;
+      }
+      .install {
+        padding: 24px 8px 0;
       }
       .row .leading {
         color: var(--md-sys-color-primary);
@@ -349,6 +353,7 @@ export class SettingsView extends ScreenElement {
             )}
           </ul>
           ${this._atmosphereField()}
+          <install-action class="install" .label=${l10n.installApp} .hint=${l10n.installFromMenu}></install-action>
         </div>
       </main>`;
   }

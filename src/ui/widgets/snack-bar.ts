@@ -1,19 +1,29 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 
 const SHOW_MS = 4000;
+/** A notice with an action stays long enough to reach it. */
+const SHOW_WITH_ACTION_MS = 10_000;
 
-/** A short notice at the bottom of the window, read out politely by screen readers. */
+export interface SnackBarAction {
+  label: string;
+  run: () => void;
+}
+
+/** A short notice at the bottom of the window, read out politely by screen readers; it may offer one action. */
 export class SnackBar extends LitElement {
   static override properties = {
     text: { type: String },
+    action: { attribute: false },
   };
 
   declare text: string;
+  declare action: SnackBarAction | undefined;
   private _timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
     this.text = "";
+    this.action = undefined;
   }
 
   static override styles = css`
@@ -41,6 +51,24 @@ export class SnackBar extends LitElement {
       inline-size: 100%;
       animation: enter 150ms ease-out;
     }
+    .text {
+      flex: 1;
+    }
+    button {
+      pointer-events: auto;
+      margin-inline-start: 8px;
+      margin-block: -8px;
+      padding: 10px 12px;
+      border: none;
+      border-radius: 20px;
+      background: none;
+      color: var(--md-sys-color-inverse-primary);
+      font: 500 14px / 20px var(--app-font);
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 2px solid var(--md-sys-color-inverse-primary);
+    }
     @keyframes enter {
       from {
         opacity: 0;
@@ -51,7 +79,7 @@ export class SnackBar extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this._timer = setTimeout(() => this.remove(), SHOW_MS);
+    this._timer = setTimeout(() => this.remove(), this.action ? SHOW_WITH_ACTION_MS : SHOW_MS);
   }
 
   override disconnectedCallback(): void {
@@ -60,18 +88,32 @@ export class SnackBar extends LitElement {
   }
 
   override render() {
-    return html`<div role="status" aria-live="polite">${this.text}</div>`;
+    const action = this.action;
+    return html`<div role="status" aria-live="polite">
+      <span class="text">${this.text}</span>
+      ${
+        action
+          ? html`<button
+              @click=${() => {
+                this.remove();
+                action.run();
+              }}
+            >${action.label}</button>`
+          : nothing
+      }
+    </div>`;
   }
 }
 
 customElements.define("snack-bar", SnackBar);
 
-/** Shows `text`, replacing a notice that is still up. */
-export function showSnackBar(text: string, host: ParentNode = document.body): SnackBar {
+/** Shows `text`, and `action` when given, replacing a notice that is still up. */
+export function showSnackBar(text: string, action?: SnackBarAction): SnackBar {
   for (const old of document.querySelectorAll("snack-bar")) old.remove();
   const bar = document.createElement("snack-bar");
   bar.text = text;
-  host.append(bar);
+  bar.action = action;
+  document.body.append(bar);
   return bar;
 }
 
