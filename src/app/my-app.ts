@@ -144,11 +144,12 @@ export class MyApp extends ScreenElement {
    * Settles once the root and its first screen have drawn; rejects with the
    * error either of them threw, so start-up can show its failure screen.
    */
+  /** The shown screens are drawn, as far as a screen shows: the home list's first screenful. */
   async rendered(): Promise<void> {
     await this.updateComplete;
     for (const screen of this.renderRoot.querySelectorAll(".route > *")) {
-      const updating = (screen as Partial<ReactiveElement>).updateComplete;
-      if (updating) await updating;
+      const drawn = screen as Partial<ReactiveElement> & { firstScreenDrawn?: () => Promise<void> };
+      await (drawn.firstScreenDrawn?.() ?? drawn.updateComplete);
     }
   }
 

@@ -31,6 +31,14 @@ async function processOrderBatch(transaction: Span): Promise<void> {
 
 /** Cards drawn per task, so that no task of the start holds the page for long. */
 const CARDS_PER_TASK = 8;
+/** A row's least height: how many rows a screen can show. */
+const CARD_HEIGHT_PX = 56;
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+const idle = () =>
+  new Promise((resolve) =>
+    "requestIdleCallback" in window ? requestIdleCallback(resolve, { timeout: 200 }) : setTimeout(resolve),
+  );
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
@@ -55,6 +63,9 @@ export class ToolBoxHome extends ScreenElement {
   private _drawnCards = 0;
   /** Settles once every card is drawn. */
   private _listDrawn?: Promise<void>;
+  /** Settles once the cards a screen shows are drawn. */
+  private _screenDrawn?: Promise<void>;
+  private _onScreenDrawn = () => {};
   private readonly _order = new HeldOrder(() => this.requestUpdate());
   private readonly _onFingerUp = () => this._order.fingerUp();
 
@@ -160,7 +171,15 @@ export class ToolBoxHome extends ScreenElement {
   }
 
   protected override firstUpdated(): void {
+    this._screenDrawn = new Promise((resolve) => {
+      this._onScreenDrawn = resolve;
+    });
     this._listDrawn = this._drawCards();
+    // A list that fails to draw fails the screen too.
+    this._listDrawn.then(
+      () => this._onScreenDrawn(),
+      () => this._onScreenDrawn(),
+    );
     // The transaction measures start-up to the drawn list; a list that fails
     // to draw is reported by whoever waits for the screen.
     this._listDrawn.then(
@@ -172,15 +191,27 @@ export class ToolBoxHome extends ScreenElement {
     );
   }
 
-  /** The list after the screen's first update, a few cards per task. */
+  /**
+   * The list after the screen's first update, a few cards per task: those a
+   * screen shows at once, then the rest when the page is idle, so the start
+   * costs the same at 40 refrigerants as at 100.
+   */
   private async _drawCards(): Promise<void> {
+    const onScreen = Math.ceil(innerHeight / CARD_HEIGHT_PX) + 1;
     while (this._drawnCards < (this._list?.length ?? 0)) {
-      await new Promise((resolve) => setTimeout(resolve));
+      await (this._drawnCards < onScreen ? nextTask() : idle());
       this._drawnCards += CARDS_PER_TASK;
       this.requestUpdate();
       // A card that fails to draw fails the list, as it would in one update.
       await super.getUpdateComplete();
+      if (this._drawnCards >= onScreen) this._onScreenDrawn();
     }
+  }
+
+  /** Once the cards the screen shows are drawn: the app can take the prerendered home's place. */
+  async firstScreenDrawn(): Promise<void> {
+    await super.getUpdateComplete();
+    await this._screenDrawn;
   }
 
   /** Complete once the whole list is drawn, not only the screen's first update. */
