@@ -34,8 +34,9 @@ const stats = (values) => {
 };
 
 // Observes the page from outside its own code: paints, and the moment the
-// list is complete (the first rows' names in the page, their pictures decoded,
-// the text font loaded).
+// first screen is complete (the name of every row the screen shows in the
+// page, their pictures decoded, the text font loaded), stamped once that
+// frame has been painted.
 function observer(names) {
   const state = { fcp: undefined, lcp: undefined, list: undefined };
   window.__bench = state;
@@ -58,13 +59,17 @@ function observer(names) {
   const check = () => {
     if (state.list !== undefined) return;
     const { text, images } = deep(document);
+    // Every row whose picture is on screen, the last one in part; below the app
+    // bar a screen holds at least this many rows of 60 px.
     const shown = images.filter((img) => img.getBoundingClientRect().top < innerHeight);
+    const rowsAtLeast = Math.floor((innerHeight - 56) / 60);
     const ready =
-      names.every((name) => text.includes(name)) &&
-      shown.length >= names.length &&
+      shown.length >= rowsAtLeast &&
+      names.slice(0, shown.length).every((name) => text.includes(name)) &&
       shown.every((img) => img.complete && img.naturalWidth > 0) &&
       document.fonts.check("16px Roboto");
-    if (ready) state.list = performance.now();
+    // A task after the frame: the frame these are in has been painted.
+    if (ready) setTimeout(() => (state.list ??= performance.now()));
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -78,19 +83,26 @@ async function throttle(context, page) {
   return cdp;
 }
 
-/** One cold visit in a new context: paints, list complete, and the bytes fetched until then. */
-async function coldVisit(browser, origin, names) {
+/**
+ * One cold visit in a new context: paints, first screen complete, and the
+ * bytes of the whole visit, the service worker's install included, once the
+ * network has been quiet.
+ */
+async function coldVisit(browser, origin, names, app) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
   const page = await context.newPage();
   await page.addInitScript(observer, names);
-  const cdp = await throttle(context, page);
-  const bytes = { all: 0, script: 0 };
-  const types = new Map();
-  cdp.on("Network.responseReceived", (e) => types.set(e.requestId, e.type));
-  cdp.on("Network.loadingFinished", (e) => {
-    bytes.all += e.encodedDataLength;
-    if (types.get(e.requestId) === "Script") bytes.script += e.encodedDataLength;
-  });
+  await throttle(context, page);
+  // The context sees the service worker's own requests too, which the page's protocol session does not.
+  const sizes = [];
+  context.on("requestfinished", (request) =>
+    sizes.push(
+      request.sizes().then((size) => ({
+        bytes: size.responseBodySize + size.responseHeadersSize,
+        script: !request.serviceWorker() && request.resourceType() === "script",
+      })),
+    ),
+  );
   await page.goto(origin);
   await page.waitForFunction(
     () => window.__bench.list !== undefined && window.__bench.lcp !== undefined,
@@ -100,7 +112,12 @@ async function coldVisit(browser, origin, names) {
     },
   );
   const seen = await page.evaluate(() => window.__bench);
-  const result = { ...seen, bytesAll: bytes.all, bytesScript: bytes.script };
+  // The app's worker registers after the page has loaded and installs on this visit: its precache counts.
+  if (app) await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState("networkidle");
+  const fetched = await Promise.all(sizes);
+  const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
+  const result = { ...seen, bytesAll: sum(fetched), bytesScript: sum(fetched.filter((f) => f.script)) };
   await context.close();
   return result;
 }
@@ -132,11 +149,13 @@ async function keystrokes(page, target, keys) {
     window.__keys = samples;
     window.addEventListener(
       "keydown",
-      () => {
-        const started = performance.now();
+      (event) => {
+        // From the key's own time stamp, before any listener of the page ran.
+        const started = event.timeStamp;
         const before = find()?.value;
         const look = () => {
-          if (find()?.value !== before) samples.push(performance.now() - started);
+          // The change is in this frame: stamped once the frame is painted.
+          if (find()?.value !== before) setTimeout(() => samples.push(performance.now() - started));
           else if (performance.now() - started < 1000) requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -316,7 +335,7 @@ if (build.status !== 0) throw new Error("vite build failed");
 const limitRoot = join(tmpdir(), "kelvora-limit-page");
 writeLimitPage("dist", limitRoot);
 const catalogue = JSON.parse(readFileSync("dist/assets/products.json", "utf8")).gasConstList;
-const names = catalogue.slice(0, 14).map((r) => r.imgname);
+const names = catalogue.map((r) => r.imgname);
 
 const app = await serve("dist", Number(process.env.BENCH_APP_PORT ?? 0));
 const limit = await serve(limitRoot, Number(process.env.BENCH_LIMIT_PORT ?? 0));
@@ -328,7 +347,9 @@ try {
     // Interleaved, and the order swapped every pair, so drift hits both alike.
     const order = i % 2 ? ["limit", "app"] : ["app", "limit"];
     for (const which of order)
-      cold[which].push(await coldVisit(browser, which === "app" ? app.origin : limit.origin, names));
+      cold[which].push(
+        await coldVisit(browser, which === "app" ? app.origin : limit.origin, names, which === "app"),
+      );
   }
   for (let i = 0; i < Math.max(3, PAIRS / 2); i++) {
     warm.app.push(await warmVisit(browser, app.origin, names, true));
@@ -360,17 +381,29 @@ try {
     const l = stats(cold.limit.map((r) => r[key]));
     rows.push([name, ms(a), ms(l), `${(a.median / l.median).toFixed(2)}×`, budget]);
   };
-  paint("first contentful paint, cold", "fcp", "≤ 1.3×");
+  paint("first contentful paint, cold", "fcp", "≤ 1.05×");
   paint("largest contentful paint, cold", "lcp", "");
-  paint("home list complete, cold", "list", "≤ 1.3×");
+  paint("first screen complete, cold", "list", "≤ 1.1×");
   const wa = stats(warm.app);
   const wl = stats(warm.limit);
-  rows.push(["home list complete, warm", ms(wa), ms(wl), `${(wa.median / wl.median).toFixed(2)}×`, "≤ 1.5×"]);
+  rows.push([
+    "first screen complete, warm",
+    ms(wa),
+    ms(wl),
+    `${(wa.median / wl.median).toFixed(2)}×`,
+    "≤ 1.0×",
+  ]);
   const bytes = (key) => [stats(cold.app.map((r) => r[key])), stats(cold.limit.map((r) => r[key]))];
   const [ba, bl] = bytes("bytesAll");
-  rows.push(["bytes on first visit, all", kb(ba), kb(bl), `${(ba.median / bl.median).toFixed(2)}×`, ""]);
+  rows.push([
+    "first visit, worker's install included",
+    kb(ba),
+    kb(bl),
+    `${(ba.median / bl.median).toFixed(2)}×`,
+    "≤ 2.5×",
+  ]);
   const [sa, sl] = bytes("bytesScript");
-  rows.push(["bytes on first visit, script", kb(sa), kb(sl), "", "≤ 35 KB"]);
+  rows.push(["first visit, the page's scripts", kb(sa), kb(sl), "", "≤ 35 KB"]);
   const ka = stats(keysApp);
   const kp = stats(keysPlain);
   rows.push([
@@ -378,7 +411,7 @@ try {
     `${ka.median.toFixed(1)} / ${ka.p95.toFixed(1)} ms`,
     `${kp.median.toFixed(1)} / ${kp.p95.toFixed(1)} ms (plain input)`,
     `${(ka.p95 / kp.p95).toFixed(2)}×`,
-    "p95 ≤ 30 ms",
+    "p95 ≤ 1.5×",
   ]);
   rows.push(["card tap → converter ready", ms(stats(taps)), "", "", ""]);
   const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -387,7 +420,7 @@ try {
     `${mb(memory.start)} / ${mb(memory.after)}`,
     `${mb(memoryLimit.bare)} / ${mb(memoryLimit.driven)} (driver)`,
     "",
-    "≤ 1.5 MB",
+    "≤ 1.0 MB",
   ]);
   const lh = stats(scores.app);
   const lhl = stats(scores.limit);
@@ -396,7 +429,7 @@ try {
     `${lh.median} (${lh.min}–${lh.max})`,
     `${lhl.median} (${lhl.min}–${lhl.max})`,
     "",
-    "100, none < 98",
+    "100, none < 99",
   ]);
 
   const widths = [44, 30, 34, 8, 16];

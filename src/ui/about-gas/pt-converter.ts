@@ -1,10 +1,9 @@
 import { css, html, LitElement, nothing } from "lit";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
-import type { Refusal } from "../../logic/number-entry";
 import { PRESSURE_ENTRY_DECIMALS, TEMPERATURE_ENTRY_DECIMALS } from "../../logic/refrigerant/units";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
-import { numberInput, refusalText } from "../widgets/number-note";
+import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/table-notice";
 import { afterNextPaint } from "../widgets/after-paint";
 import { TableRequestEvent, type TableState } from "../widgets/table-notice";
@@ -66,7 +65,6 @@ export class PtConverter extends LitElement {
     pressureType: { state: true },
     _outside: { state: true },
     _blend: { state: true },
-    _refused: { state: true },
   };
 
   /** The refrigerant's table; absent until the screen has loaded it. */
@@ -93,26 +91,20 @@ export class PtConverter extends LitElement {
   /** The field whose typed value has no answer: the table's span in its quantity, or the critical point. */
   declare _outside: { field: FieldName; span?: Span; critical?: string } | undefined;
   declare _blend: BlendLine | undefined;
-  /** The field whose last edit was refused, and why; it kept its text. */
-  declare _refused: { field: FieldName; refusal: Refusal } | undefined;
 
   lastEditWasTemperature = true;
 
-  private _input(field: FieldName, onChanged: (text: string) => void) {
-    const decimals = () =>
-      field === "temperature" ? TEMPERATURE_ENTRY_DECIMALS : PRESSURE_ENTRY_DECIMALS[this.units.pressure];
-    return numberInput(
-      () => ({ decimals: decimals(), signed: true }),
-      (refusal) => {
-        if (refusal) this._refused = { field, refusal };
-        else if (this._refused?.field === field) this._refused = undefined;
-      },
-      onChanged,
-    );
-  }
-
-  private readonly _temperature = this._input("temperature", (t) => this._onTemperatureChanged(t));
-  private readonly _pressure = this._input("pressure", (t) => this._onPressureChanged(t));
+  private readonly _fields = new NumberFields<FieldName>(this);
+  private readonly _temperature = this._fields.input(
+    "temperature",
+    () => ({ decimals: TEMPERATURE_ENTRY_DECIMALS, signed: true }),
+    (t) => this._onTemperatureChanged(t),
+  );
+  private readonly _pressure = this._fields.input(
+    "pressure",
+    () => ({ decimals: PRESSURE_ENTRY_DECIMALS[this.units.pressure], signed: true }),
+    (t) => this._onPressureChanged(t),
+  );
 
   constructor() {
     super();
@@ -132,7 +124,6 @@ export class PtConverter extends LitElement {
     this.pressureType = [true, false];
     this._outside = undefined;
     this._blend = undefined;
-    this._refused = undefined;
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -314,8 +305,8 @@ export class PtConverter extends LitElement {
    * numbers read left to right.
    */
   private _note(name: FieldName): string {
-    const refused = this._refused;
-    if (refused?.field === name) return refusalText(refused.refusal, this.l10n, this.rtl);
+    const refusal = this._fields.refusal(name);
+    if (refusal) return refusalText(refusal, this.l10n, this.rtl);
     const outside = this._outside;
     if (outside?.field !== name) return "";
     const l10n = this.l10n;

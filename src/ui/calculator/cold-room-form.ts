@@ -3,7 +3,7 @@ import "@material/web/button/outlined-button.js";
 import "@material/web/textfield/outlined-text-field.js";
 import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
-import type { NumberRule, Refusal } from "../../logic/number-entry";
+import type { NumberRule } from "../../logic/number-entry";
 import { tryParseDecimal } from "../../logic/refrigerant/records";
 import type { FormattedInputController } from "../../platform/text-input";
 import { themeInForce } from "../../settings/theme-in-force";
@@ -12,7 +12,7 @@ import "../icons/icons-more";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import { ScreenElement } from "../screen-element";
 import { setEnterKeyHint } from "../widgets/enter-key-hint";
-import { numberInput, refusalText } from "../widgets/number-note";
+import { NumberFields, refusalText } from "../widgets/number-note";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
@@ -41,37 +41,34 @@ export class ColdRoomForm extends ScreenElement {
   static override properties = {
     gasNumber: { type: String },
     roomTypeSelection: { state: true },
-    _refused: { state: true },
   };
 
   /** The designation of the refrigerant the calculation is for. */
   declare gasNumber: string;
   /** [Sub Zero, Upper Zero]; none chosen at start. */
   declare roomTypeSelection: readonly [boolean, boolean];
-  /** The dimension whose last edit was refused, and why; it kept its text. */
-  declare _refused: { field: Dimension; refusal: Refusal } | undefined;
-
-  private _input(field: Dimension): FormattedInputController {
-    return numberInput(
-      () => DIMENSION_RULE,
-      (refusal) => {
-        if (refusal) this._refused = { field, refusal };
-        else if (this._refused?.field === field) this._refused = undefined;
-      },
-      () => {},
-    );
-  }
-
+  private readonly _fields = new NumberFields<Dimension>(this);
   private readonly _controllers: Record<Dimension, FormattedInputController> = {
-    length: this._input("length"),
-    width: this._input("width"),
-    height: this._input("height"),
+    length: this._fields.input(
+      "length",
+      () => DIMENSION_RULE,
+      () => {},
+    ),
+    width: this._fields.input(
+      "width",
+      () => DIMENSION_RULE,
+      () => {},
+    ),
+    height: this._fields.input(
+      "height",
+      () => DIMENSION_RULE,
+      () => {},
+    ),
   };
 
   constructor() {
     super();
     this.roomTypeSelection = [false, false];
-    this._refused = undefined;
   }
 
   static override styles = [
@@ -154,8 +151,7 @@ export class ColdRoomForm extends ScreenElement {
       const field = this._field(name);
       if (field) field.value = "";
     }
-    this._refused = undefined;
-    this.requestUpdate();
+    this._fields.clear();
   }
 
   /** Runs the calculation; returns the record it announced, for the caller's information. */
@@ -218,7 +214,7 @@ export class ColdRoomForm extends ScreenElement {
 
   /** Under the three fields, which are too narrow for it: the refused one's name and why. */
   private _note() {
-    const refused = this._refused;
+    const refused = this._fields.firstRefused(["length", "width", "height"]);
     if (!refused) return html`<p class="note" aria-live="polite"></p>`;
     const l10n = this.l10n;
     const label = { length: l10n.lengthLabel, width: l10n.widthLabel, height: l10n.heightLabel }[

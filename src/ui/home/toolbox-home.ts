@@ -208,6 +208,11 @@ export class ToolBoxHome extends ScreenElement {
     }
   }
 
+  /** This update drawn, whether or not the rest of the list is: focus moves at once. */
+  private _drawn(): Promise<boolean> {
+    return super.getUpdateComplete();
+  }
+
   /** Once the cards the screen shows are drawn: the app can take the prerendered home's place. */
   async firstScreenDrawn(): Promise<void> {
     await super.getUpdateComplete();
@@ -236,7 +241,7 @@ export class ToolBoxHome extends ScreenElement {
     this._query = "";
     this._endSearch = appNavigator.addLocalHistoryEntry(() => this._searchClosed());
     this.requestUpdate();
-    void this.updateComplete.then(() => this.renderRoot.querySelector<HTMLInputElement>("#search")?.focus());
+    void this._drawn().then(() => this.renderRoot.querySelector<HTMLInputElement>("#search")?.focus());
   }
 
   /** The back action or the close button ends the search; focus goes back to where it opened. */
@@ -244,7 +249,7 @@ export class ToolBoxHome extends ScreenElement {
     this._query = undefined;
     this._endSearch = undefined;
     this.requestUpdate();
-    void this.updateComplete.then(() => this.renderRoot.querySelector<HTMLElement>("#open-search")?.focus());
+    void this._drawn().then(() => this.renderRoot.querySelector<HTMLElement>("#open-search")?.focus());
   }
 
   private _closeSearch(): void {

@@ -2,7 +2,7 @@
 import { css, html, nothing, type TemplateResult } from "lit";
 import "@material/web/textfield/outlined-text-field.js";
 import { type Locale, localesEqual, makeLocale } from "../../l10n/locale";
-import type { NumberRule, Refusal } from "../../logic/number-entry";
+import type { NumberRule } from "../../logic/number-entry";
 import { type Atmosphere, atmosphereBar, isPlausible } from "../../logic/refrigerant/atmosphere";
 import { tryParseDecimal } from "../../logic/refrigerant/records";
 import { pressureLabel } from "../../logic/refrigerant/shown-numbers";
@@ -21,7 +21,7 @@ import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
 import "../widgets/install-action";
-import { numberInput, refusalText } from "../widgets/number-note";
+import { NumberFields, refusalText } from "../widgets/number-note";
 import { screenStyles } from "../widgets/screen-styles";
 import "./custom-dropdown";
 import type { CustomDropdownButton, CustomDropdownItem } from "./custom-dropdown";
@@ -194,14 +194,10 @@ export class SettingsView extends ScreenElement {
    */
   private _fieldAtmosphere: Atmosphere | undefined;
   private _atmosphereImplausible = false;
-  private _atmosphereRefusal: Refusal | undefined;
-  private readonly _atmosphereInput = numberInput(
+  private readonly _fields = new NumberFields<"atmosphere">(this);
+  private readonly _atmosphereInput = this._fields.input(
+    "atmosphere",
     () => this._atmosphereRule(),
-    (refusal) => {
-      if (refusal === this._atmosphereRefusal) return;
-      this._atmosphereRefusal = refusal;
-      this.requestUpdate();
-    },
     (text) => this._onAtmosphereValue(text),
   );
 
@@ -220,7 +216,7 @@ export class SettingsView extends ScreenElement {
     this._fieldAtmosphere = atmosphere;
     this._atmosphereInput.setText(atmosphere.kind === "standard" ? "" : String(atmosphere.value));
     this._atmosphereImplausible = false;
-    this._atmosphereRefusal = undefined;
+    this._fields.clear();
   }
 
   private _atmosphereField() {
@@ -232,7 +228,7 @@ export class SettingsView extends ScreenElement {
         ? `${l10n.altitude} (${atmosphere.unit})`
         : `${l10n.airPressure} (${PRESSURE_SYMBOL[atmosphere.unit]})`;
     const reading = pressureLabel(atmosphereBar(atmosphere), controller.readingUnits);
-    const refusal = this._atmosphereRefusal;
+    const refusal = this._fields.refusal("atmosphere");
     return html`<div class="value">
       <md-outlined-text-field
         id="atmosphere-value"

@@ -1,7 +1,6 @@
 import { css, html, LitElement, nothing } from "lit";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
-import type { Refusal } from "../../logic/number-entry";
 import type { GasConvertData } from "../../logic/refrigerant/records";
 import { type PressureKind, pressureTitle, temperatureTitle } from "../../logic/refrigerant/shown-numbers";
 import {
@@ -11,7 +10,7 @@ import {
   TEMPERATURE_ENTRY_DECIMALS,
 } from "../../logic/refrigerant/units";
 import { spanNote } from "../../utils/bidi-text";
-import { numberInput, refusalText } from "../widgets/number-note";
+import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
 import "../widgets/table-notice";
 import type { TableState } from "../widgets/table-notice";
@@ -42,7 +41,6 @@ export class LineCheck extends LitElement {
     rtl: { type: Boolean },
     _kind: { state: true },
     _result: { state: true },
-    _refusals: { state: true },
   };
 
   declare check: LineCheckKind;
@@ -55,23 +53,18 @@ export class LineCheck extends LitElement {
   declare rtl: boolean;
   declare _kind: PressureKind;
   declare _result: LineCheckResult | undefined;
-  /** Why a field's last edit was refused; it kept its text. */
-  declare _refusals: Readonly<Partial<Record<FieldName, Refusal>>>;
 
-  private _input(field: FieldName) {
-    const decimals = () =>
-      field === "line" ? TEMPERATURE_ENTRY_DECIMALS : PRESSURE_ENTRY_DECIMALS[this.units.pressure];
-    return numberInput(
-      () => ({ decimals: decimals(), signed: true }),
-      (refusal) => {
-        if (this._refusals[field] !== refusal) this._refusals = { ...this._refusals, [field]: refusal };
-      },
-      () => this._update(),
-    );
-  }
-
-  private readonly _pressure = this._input("pressure");
-  private readonly _line = this._input("line");
+  private readonly _fields = new NumberFields<FieldName>(this);
+  private readonly _pressure = this._fields.input(
+    "pressure",
+    () => ({ decimals: PRESSURE_ENTRY_DECIMALS[this.units.pressure], signed: true }),
+    () => this._update(),
+  );
+  private readonly _line = this._fields.input(
+    "line",
+    () => ({ decimals: TEMPERATURE_ENTRY_DECIMALS, signed: true }),
+    () => this._update(),
+  );
 
   constructor() {
     super();
@@ -84,7 +77,6 @@ export class LineCheck extends LitElement {
     this.rtl = false;
     this._kind = "gauge";
     this._result = undefined;
-    this._refusals = {};
   }
 
   static override styles = css`
@@ -168,7 +160,7 @@ export class LineCheck extends LitElement {
 
   /** Under a field: why its last edit was refused; under the pressure, else what the table covers. */
   private _note(field: FieldName): string {
-    const refusal = this._refusals[field];
+    const refusal = this._fields.refusal(field);
     if (refusal) return refusalText(refusal, this.l10n, this.rtl);
     const result = this._result;
     if (field !== "pressure" || result?.kind !== "outside") return "";
