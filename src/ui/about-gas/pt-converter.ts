@@ -6,7 +6,7 @@ import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/table-notice";
 import { afterNextPaint } from "../widgets/after-paint";
-import { TableRequestEvent, type TableState } from "../widgets/table-notice";
+import { TableRequestEvent, tableState } from "../widgets/table-notice";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
 import "../widgets/toggle-buttons";
@@ -137,12 +137,6 @@ export class PtConverter extends LitElement {
   private _answerLastEdit(): void {
     if (this.lastEditWasTemperature) this.searchForPressure();
     else this.searchForTemperature();
-  }
-
-  private _tableState(): TableState {
-    if (this.tableFailed) return "failed";
-    const typed = this.temperatureText !== "" || this.pressureText !== "";
-    return !this.rows && typed ? "waiting" : "ready";
   }
 
   static override styles = css`
@@ -345,7 +339,7 @@ export class PtConverter extends LitElement {
         @toggle-press=${this._onToggle}
       ></toggle-buttons>
       <table-notice
-        state=${this._tableState()}
+        state=${tableState(this.tableFailed, !!this.rows, this.temperatureText !== "" || this.pressureText !== "")}
         .loadingText=${this.l10n.loadingTable}
         .failureText=${this.l10n.tableUnreadable}
         .retryText=${this.retryText}

@@ -215,7 +215,7 @@ export class ToolBoxHome extends ScreenElement {
 
   /** Once the cards the screen shows are drawn: the app can take the prerendered home's place. */
   async firstScreenDrawn(): Promise<void> {
-    await super.getUpdateComplete();
+    await this._drawn();
     await this._screenDrawn;
   }
 

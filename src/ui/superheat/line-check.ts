@@ -13,7 +13,7 @@ import { spanNote } from "../../utils/bidi-text";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
 import "../widgets/table-notice";
-import type { TableState } from "../widgets/table-notice";
+import { tableState } from "../widgets/table-notice";
 import "../widgets/toggle-buttons";
 import {
   type LineCheckKind,
@@ -167,12 +167,6 @@ export class LineCheck extends LitElement {
     return spanNote(this.l10n.tableRange, result.span, this.rtl);
   }
 
-  private _tableState(): TableState {
-    if (this.tableFailed) return "failed";
-    const typed = this._pressure.value.text !== "" || this._line.value.text !== "";
-    return !this.rows && typed ? "waiting" : "ready";
-  }
-
   private _answer() {
     const result = this._result;
     if (result?.kind !== "result") return nothing;
@@ -207,7 +201,7 @@ export class LineCheck extends LitElement {
         @toggle-press=${this._onToggle}
       ></toggle-buttons>
       <table-notice
-        state=${this._tableState()}
+        state=${tableState(this.tableFailed, !!this.rows, this._pressure.value.text !== "" || this._line.value.text !== "")}
         .loadingText=${l10n.loadingTable}
         .failureText=${l10n.tableUnreadable}
         .retryText=${this.retryText}

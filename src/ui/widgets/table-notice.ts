@@ -12,6 +12,12 @@ export class TableRequestEvent extends Event {
 
 export type TableState = "ready" | "waiting" | "failed";
 
+/** What a card says about its table: failed, or waited for once something is typed, or nothing. */
+export function tableState(failed: boolean, hasRows: boolean, typed: boolean): TableState {
+  if (failed) return "failed";
+  return !hasRows && typed ? "waiting" : "ready";
+}
+
 /**
  * What a card that reads the table says while it has none: that a typed value
  * waits for it, or that it could not be read, with Retry.
