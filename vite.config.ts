@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { buildSettingsFrom, checkReleaseContacts } from "./scripts/build-settings.mjs";
 import { chromiumArgs, findChromium } from "./scripts/find-chromium.mjs";
+import { OFFLINE_FOLDERS, offlineCacheName } from "./scripts/offline-assets.mjs";
 import { pagePolicy, preloadTextFont, prerenderHome, sourceMapsApart } from "./scripts/vite-plugins.mjs";
 
 // The browser is looked for when the browser project launches it, not when the
@@ -34,9 +35,10 @@ export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   const settings = buildSettingsFrom(env);
   if (command === "build" && mode === "production") checkReleaseContacts(env);
+  const offlineCache = offlineCacheName();
   return {
     base: "/",
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings), __OFFLINE_CACHE__: JSON.stringify(offlineCache) },
     plugins: [
       preloadTextFont(),
       prerenderHome(),
@@ -64,8 +66,19 @@ export default defineConfig(({ mode, command }) => {
           ],
         },
         workbox: {
-          // Everything the app shows, every table included, so it works with no network.
+          // The app's shell, so it starts with no network; the tables and pictures
+          // the page keeps itself once idle, in their own cache, which the worker reads
+          // (src/platform/offline-store.ts).
           globPatterns: ["**/*.{js,css,html,json,png,woff2,webmanifest}"],
+          globIgnores: OFFLINE_FOLDERS.map((folder) => `${folder}/**`),
+          runtimeCaching: [
+            {
+              // Written into the worker as it stands: it matches OFFLINE_FOLDERS.
+              urlPattern: /\/assets\/(?:tables|images)\//,
+              handler: "CacheFirst",
+              options: { cacheName: offlineCache },
+            },
+          ],
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
           maximumFileSizeToCacheInBytes: 1024 * 1024,

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { CATALOGUE_SIZE } from "./support";
+import { CATALOGUE_SIZE, offlineFilled } from "./support";
 
 test.describe("offline", () => {
   test.use({ serviceWorkers: "allow" });
@@ -10,10 +10,17 @@ test.describe("offline", () => {
     context,
   }) => {
     await page.goto("/");
-    // The precache is complete once the worker installed on this first visit is active.
+    // The shell is precached once the worker installed on this first visit is active;
+    // the tables and pictures once the page has stored them, when idle.
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
       .toBe("activated");
+    await offlineFilled(page);
+    await page.goto("/settings");
+    await expect(page.locator("settings-view #offline")).toHaveText(
+      `Available offline: ${CATALOGUE_SIZE} of ${CATALOGUE_SIZE}`,
+    );
+    await page.goto("/");
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator("gas-card")).toHaveCount(CATALOGUE_SIZE);

@@ -1,5 +1,5 @@
 import { devices, expect, test } from "@playwright/test";
-import { CATALOGUE_SIZE, captureLaunches } from "./support";
+import { CATALOGUE_SIZE, captureLaunches, offlineFilled } from "./support";
 
 // A phone-sized, touch-driven walk through the whole app, with the Android
 // back action (browser back) at every step and an offline restart.
@@ -66,6 +66,7 @@ test("a technician's walk through the app", async ({ page, context }) => {
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
     .toBe("activated");
+  await offlineFilled(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page).toHaveTitle("کلورا");

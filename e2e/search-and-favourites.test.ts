@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { offlineFilled } from "./support";
 
 test.describe("with the service worker", () => {
   test.use({ serviceWorkers: "allow" });
@@ -9,6 +10,7 @@ test.describe("with the service worker", () => {
   }) => {
     await page.goto("/");
     await page.evaluate(() => navigator.serviceWorker.ready);
+    await offlineFilled(page);
     await page.reload();
     await page.getByRole("button", { name: "Search" }).click();
     await page.keyboard.type("454");

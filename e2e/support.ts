@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** Records every address the app hands to the system instead of opening it. */
 export async function captureLaunches(page: Page): Promise<() => Promise<string[]>> {
@@ -13,9 +13,29 @@ export async function captureLaunches(page: Page): Promise<() => Promise<string[
   return () => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 }
 
+const catalogue: { table_path: string; image_path: string }[] = JSON.parse(
+  readFileSync("public/assets/products.json", "utf8"),
+).gasConstList;
+
 /** How many refrigerants the packaged catalogue lists. */
-export const CATALOGUE_SIZE: number = JSON.parse(readFileSync("public/assets/products.json", "utf8"))
-  .gasConstList.length;
+export const CATALOGUE_SIZE: number = catalogue.length;
+
+/** Every refrigerant's table and picture: the files a page stores for offline use once idle. */
+const OFFLINE_FILES = new Set(catalogue.flatMap((r) => [r.table_path, r.image_path])).size;
+
+/** Until the page has stored every table and picture for offline use. */
+export async function offlineFilled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const name = (await caches.keys()).find((key) => key.startsWith("kelvora-offline-"));
+          return name ? (await (await caches.open(name)).keys()).length : 0;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(OFFLINE_FILES);
+}
 
 /** On an open refrigerant screen: the calculator tab, a 3 × 4 × 2.5 m room above zero, Calculate, the result. */
 export async function calculateRoom(page: Page): Promise<void> {

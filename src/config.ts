@@ -9,3 +9,7 @@ declare const __BUILD_SETTINGS__: {
 };
 
 export const buildSettings = __BUILD_SETTINGS__;
+
+/** The cache the refrigerants' tables and pictures are kept in for offline use; its name changes with them. */
+declare const __OFFLINE_CACHE__: string;
+export const offlineCacheName = __OFFLINE_CACHE__;

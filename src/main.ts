@@ -3,6 +3,7 @@ import "./app/my-app";
 import { buildSettings } from "./config";
 import type { Locale } from "./l10n/locale";
 import { lookupAppLocalizations } from "./l10n/lookup";
+import { GasCardJsonList } from "./logic/refrigerant/records";
 import { rootBundle } from "./platform/asset-bundle";
 import { captureException, initErrorTracking } from "./platform/error-tracking";
 // Listens from the start: the browser's install offer comes soon after load.
@@ -75,12 +76,28 @@ export async function main(): Promise<void> {
       }).catch((error: unknown) => console.warn("Error tracking could not start", error));
       if (import.meta.env.PROD) {
         void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
+        void import("./platform/offline-store").then(({ offlineStore }) =>
+          offlineStore.fill(offlineFiles(catalogueText)),
+        );
       }
       // The refrigerant screen's code, so the first card tap costs what a later one does.
       whenIdle(() => void import("./ui/about-gas/gas-info").catch(() => {}));
     });
   } catch (error) {
     await showStartupFailure(error, settingsController);
+  }
+}
+
+/** Each refrigerant's table and picture, as addresses: what offline use needs of it. */
+function offlineFiles(catalogueText: string): string[][] {
+  try {
+    const list = GasCardJsonList.fromJson(JSON.parse(catalogueText), true).gasConstList;
+    return list.map((record) =>
+      [record.tablePath, record.image_path].flatMap((key) => rootBundle.tryUrl(key) ?? []),
+    );
+  } catch {
+    // The home screen says the catalogue cannot be read; nothing to keep.
+    return [];
   }
 }
 

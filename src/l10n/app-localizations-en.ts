@@ -44,6 +44,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   };
   readonly listComma = ", ";
   readonly installApp = "Install app";
+  availableOffline = (stored: number, total: number) => `Available offline: ${stored} of ${total}`;
   readonly installFromMenu =
     "To install Kelvora, choose \u201cInstall app\u201d or \u201cAdd to Home screen\u201d in the browser\u2019s menu.";
   readonly tabConverter = "P/T";

@@ -44,6 +44,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   };
   readonly listComma = "، ";
   readonly installApp = "نصب برنامه";
+  availableOffline = (stored: number, total: number) => `در دسترس بدون اینترنت: ${stored} از ${total}`;
   readonly installFromMenu = "برای نصب کلورا، در منوی مرورگر «نصب برنامه» یا «افزودن به صفحه اصلی» را بزنید.";
   readonly tabConverter = "فشار و دما";
   readonly tabColdRoom = "سردخانه";

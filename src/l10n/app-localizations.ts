@@ -51,6 +51,8 @@ export abstract class AppLocalizations {
   /** Between a pressure's kind and its unit: ", " or the Persian comma. */
   abstract readonly listComma: string;
   abstract readonly installApp: string;
+  /** How many refrigerants' tables and pictures are stored for use with no network. */
+  abstract availableOffline: (stored: number, total: number) => string;
   /** Where a browser that offers no install button installs the app. */
   abstract readonly installFromMenu: string;
   /** The refrigerant screen's tabs as they fit a 360 px phone; their full names are what a reader hears. */

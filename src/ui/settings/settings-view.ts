@@ -20,6 +20,7 @@ import type { SettingsController } from "../../settings/settings-controller";
 import { ScreenElement } from "../screen-element";
 import { type AtmosphereChoice, atmosphereChoiceOf, startingAtmosphere } from "./atmosphere-choice";
 import "../widgets/app-bar";
+import { offlineStore } from "../../platform/offline-store";
 import "../widgets/install-action";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import { screenStyles } from "../widgets/screen-styles";
@@ -90,6 +91,12 @@ export class SettingsView extends ScreenElement {
       .install {
         padding: 24px 8px 0;
       }
+      .offline {
+        margin: 0;
+        padding: 24px 8px 0;
+        font: 400 14px / 20px var(--app-font);
+        color: var(--md-sys-color-on-surface-variant);
+      }
       .row .leading {
         color: var(--md-sys-color-primary);
       }
@@ -112,11 +119,13 @@ export class SettingsView extends ScreenElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._systemDark.addEventListener("change", this._onSystemChange);
+    this._stopOffline = offlineStore.onProgress(() => this.requestUpdate());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this._systemDark.removeEventListener("change", this._onSystemChange);
+    this._stopOffline?.();
   }
 
   private _dropdown(id: string): CustomDropdownButton | null {
@@ -245,6 +254,15 @@ export class SettingsView extends ScreenElement {
     </div>`;
   }
 
+  /** How much of the catalogue works with no network, as it fills. */
+  private _offline() {
+    const { stored, total } = offlineStore.progress();
+    if (!offlineStore.supported || total === 0) return nothing;
+    return html`<p class="offline" id="offline" role="status">${this.l10n.availableOffline(stored, total)}</p>`;
+  }
+
+  private _stopOffline?: () => void;
+
   override render() {
     const controller = this.settingsController;
     const { l10n, toolkit } = this;
@@ -349,6 +367,7 @@ export class SettingsView extends ScreenElement {
             )}
           </ul>
           ${this._atmosphereField()}
+          ${this._offline()}
           <install-action class="install" .label=${l10n.installApp} .hint=${l10n.installFromMenu}></install-action>
         </div>
       </main>`;
