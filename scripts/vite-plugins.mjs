@@ -1,6 +1,6 @@
 // Build steps of our own, used by vite.config.ts.
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { BOOT_SCRIPT } from "./boot-script.mjs";
 import { contentSecurityPolicy } from "./csp.mjs";
@@ -44,7 +44,9 @@ export function pagePolicy(dsn) {
       this.emitFile({ type: "asset", fileName: "_headers", source: headersFile(dsn, styleHashes) });
     },
     configurePreviewServer(server) {
-      const file = readFileSync(join(server.config.build.outDir, "_headers"), "utf8");
+      const path = join(server.config.build.outDir, "_headers");
+      if (!existsSync(path)) throw new Error(`${path} is missing: build the app first (npm run build)`);
+      const file = readFileSync(path, "utf8");
       server.middlewares.use((request, response, next) => {
         const pathname = new URL(request.url ?? "/", "http://host").pathname;
         for (const [name, value] of Object.entries(headersFor(file, pathname)))
