@@ -41,7 +41,12 @@ export function catalogueRecord(entry, points) {
     ...(isBlend(entry) && points.boiling_dew_C != null
       ? { glide: Math.round((points.boiling_dew_C - points.boiling_C) * 100) / 100 }
       : {}),
-    names: [...(entry.names_en ?? []), ...(entry.names_fa ?? [])].join("|"),
+    // Searched as the common names are: the trade names printed on the cylinders too.
+    names: [
+      ...(entry.names_en ?? []),
+      ...(entry.names_fa ?? []),
+      ...(entry.trade_names ?? []).map((trade) => trade.name),
+    ].join("|"),
   };
 }
 

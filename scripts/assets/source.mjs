@@ -52,6 +52,11 @@ export function mergeSources(facts, own) {
         ? "sublimation_point_1atm_C"
         : "normal_boiling_point_bubble_C";
     requireField(entry, boilingField, "number", name);
+    // A trade name is a fact like the others: it names where it was read.
+    for (const [i, trade] of (entry.trade_names ?? []).entries()) {
+      requireField(trade, "name", "text", `${name} trade_names[${i}]`);
+      requireField(trade, "source", "text", `${name} trade_names[${i}]`);
+    }
     return { ...entry, ...extra };
   });
 }

@@ -45,6 +45,7 @@ describe("mergeSources", () => {
     [fact(), own({ description_fa: "" }), /R22: field "description_fa" is not a text/],
     [fact(), own({ seed_color: "#43A047" }), /R22: field "seed_color" must be an opaque colour/],
     [fact(), own({ designation: "R23" }), /R22: no description/],
+    [fact({ trade_names: [{ name: "Opteon XP40" }] }), own(), /R22 trade_names\[0\]: missing field "source"/],
   ])("refuses a broken entry with a message naming refrigerant and field (%#)", (f, o, message) => {
     expect(() => merge(f, o)).toThrow(message);
   });

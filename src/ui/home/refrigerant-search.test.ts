@@ -23,6 +23,11 @@ describe("refrigerant search", () => {
     ["آمونیاک", ["R717"]],
     ["butane", ["R600a", "R600"]],
     ["xyz", []],
+    // Trade names on the cylinder.
+    ["XP40", ["R449A"]],
+    ["n40", ["R448A"]],
+    ["Opteon XL20", ["R454C"]],
+    ["solstice yf", ["R1234yf"]],
     // Marks a copy from right-to-left text carries.
     ["\u200f454b", ["R454B"]],
     ["\u2067R-454B\u2069", ["R454B"]],
