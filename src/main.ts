@@ -76,9 +76,10 @@ export async function main(): Promise<void> {
       }).catch((error: unknown) => console.warn("Error tracking could not start", error));
       if (import.meta.env.PROD) {
         void import("./app/service-worker").then((m) => m.registerServiceWorker(settingsController));
-        void import("./platform/offline-store").then(({ offlineStore }) =>
-          offlineStore.fill(offlineFiles(catalogueText)),
-        );
+        void import("./platform/offline-store")
+          .then(({ offlineStore }) => offlineStore.fill(offlineFiles(catalogueText)))
+          // Storage the browser refuses (a private window, say): the app still works online.
+          .catch((error: unknown) => console.warn("Offline storage unavailable", error));
       }
       // The refrigerant screen's code, so the first card tap costs what a later one does.
       whenIdle(() => void import("./ui/about-gas/gas-info").catch(() => {}));
