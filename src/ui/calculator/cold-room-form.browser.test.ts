@@ -81,6 +81,21 @@ describe("cold-room-form", () => {
     expect(record.secondColor).toBe(form.settingsController.themeData.tertiary);
   });
 
+  it("walks Length → Width → Height with the keyboard's Next, and closes it on Done", async () => {
+    const input = (id: string) => part<HTMLInputElement>(field(id), "input");
+    expect(["length", "width", "height"].map((id) => input(id).enterKeyHint)).toEqual([
+      "next",
+      "next",
+      "done",
+    ]);
+    await userEvent.click(field("length"));
+    await userEvent.keyboard("3{Enter}");
+    expect(field("width").matches(":focus-within")).toBe(true);
+    await userEvent.keyboard("4{Enter}2.5{Enter}");
+    expect(field("height").value).toBe("2.5");
+    expect(form.shadowRoot?.activeElement ?? null).toBeNull();
+  });
+
   it("shows the snack bar for a zero dimension and opens nothing", async () => {
     await fill({ length: "0", width: "5", height: "3" });
     await userEvent.click(roomType(0));

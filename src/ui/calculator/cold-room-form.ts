@@ -1,7 +1,5 @@
 import { css, html } from "lit";
 import "@material/web/button/outlined-button.js";
-import "@material/web/textfield/outlined-text-field.js";
-import type { MdOutlinedTextField } from "@material/web/textfield/outlined-text-field.js";
 import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
 import type { NumberRule } from "../../logic/number-entry";
 import { tryParseDecimal } from "../../logic/refrigerant/records";
@@ -11,8 +9,9 @@ import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { MyIcons, myIcon, myIconStyles } from "../icons/my-icons";
 import { ScreenElement } from "../screen-element";
-import { setEnterKeyHint } from "../widgets/enter-key-hint";
 import { NumberFields, refusalText } from "../widgets/number-note";
+import "../widgets/reading-field";
+import type { ReadingField } from "../widgets/reading-field";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
@@ -112,7 +111,7 @@ export class ColdRoomForm extends ScreenElement {
         display: flex;
         gap: 10px;
       }
-      .dimensions md-outlined-text-field {
+      .dimensions reading-field {
         flex: 1;
         min-inline-size: 0;
       }
@@ -133,8 +132,8 @@ export class ColdRoomForm extends ScreenElement {
     `,
   ];
 
-  private _field(name: Dimension): MdOutlinedTextField | null {
-    return this.renderRoot.querySelector<MdOutlinedTextField>(`#${name}`);
+  private _field(name: Dimension): ReadingField | null {
+    return this.renderRoot.querySelector<ReadingField>(`#${name}`);
   }
 
   text(name: Dimension): string {
@@ -192,24 +191,15 @@ export class ColdRoomForm extends ScreenElement {
     else (event.currentTarget as HTMLElement).blur();
   }
 
-  protected override firstUpdated(): void {
-    const hints: Record<Dimension, "next" | "done"> = { length: "next", width: "next", height: "done" };
-    for (const name of ["length", "width", "height"] as const) {
-      const field = this._field(name);
-      if (field) setEnterKeyHint(field, hints[name]);
-    }
-  }
-
   private _dimensionField(name: Dimension, label: string, next: Dimension | undefined) {
-    return html`<md-outlined-text-field
+    return html`<reading-field
       id=${name}
-      inputmode="decimal"
-      autocomplete="off"
       dir="ltr"
       .label=${label}
+      keyHint=${next ? "next" : "done"}
       @input=${this._controllers[name].handleInput}
       @keydown=${(e: KeyboardEvent) => this._onKeydown(e, next)}
-    ></md-outlined-text-field>`;
+    ></reading-field>`;
   }
 
   /** Under the three fields, which are too narrow for it: the refused one's name and why. */

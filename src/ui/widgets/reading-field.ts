@@ -11,7 +11,7 @@ import { styles as sharedStyles } from "@material/web/textfield/internal/shared-
  * gains or loses focus) or a text around the input changes. Material's text
  * field re-renders itself and its inner field on every keystroke, which on a
  * slow phone is most of a keystroke's cost outside the browser's own editing.
- * Its keyboard offers decimals and "done".
+ * Its keyboard offers decimals and "done" (or "next").
  */
 export class ReadingField extends LitElement {
   static override shadowRootOptions: ShadowRootInit = {
@@ -23,6 +23,7 @@ export class ReadingField extends LitElement {
     label: { type: String },
     supportingText: { attribute: false },
     suffixText: { attribute: false },
+    keyHint: { type: String },
     _populated: { state: true },
     _focused: { state: true },
   };
@@ -31,6 +32,8 @@ export class ReadingField extends LitElement {
   declare supportingText: string;
   /** Shown after the typed text, as Material's suffix. */
   declare suffixText: string;
+  /** What the keyboard's Enter key says: "done", or "next" in a row of fields. */
+  declare keyHint: "done" | "next";
   declare _populated: boolean;
   declare _focused: boolean;
 
@@ -46,6 +49,7 @@ export class ReadingField extends LitElement {
     this.label = "";
     this.supportingText = "";
     this.suffixText = "";
+    this.keyHint = "done";
     this._populated = false;
     this._focused = false;
   }
@@ -102,7 +106,7 @@ export class ReadingField extends LitElement {
             aria-describedby="description"
             autocomplete="off"
             inputmode="decimal"
-            enterkeyhint="done"
+            enterkeyhint=${this.keyHint}
             @input=${this._onInput}
             @focus=${this._onFocusChange}
             @blur=${this._onFocusChange}
