@@ -2,7 +2,8 @@
 // same first screen (see limit-page.mjs), measured interleaved in one run at
 // 4× CPU slow-down and a slow 4G link (150 ms round trip, 1.6 Mbps down, as
 // Lighthouse's mobile preset), each cold run in a fresh browser context.
-//   npm run bench          BENCH_PAIRS=10, BENCH_APP_PORT / BENCH_LIMIT_PORT (default: free ports)
+//   npm run bench                            BENCH_PAIRS=10, BENCH_APP_PORT / BENCH_LIMIT_PORT (default: free ports)
+//   npm run bench -- --refrigerants 100      the same with the catalogue grown to 100 refrigerants
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,6 +12,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright";
 import { chromiumArgs, findChromium } from "../find-chromium.mjs";
+import { writeClonedCatalogue } from "./cloned-catalogue.mjs";
 import { writeLimitPage } from "./limit-page.mjs";
 import { serve } from "./static-server.mjs";
 
@@ -346,11 +348,17 @@ async function lighthouseScore(origin) {
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
 if (build.status !== 0) throw new Error("vite build failed");
 const limitRoot = join(tmpdir(), "kelvora-limit-page");
-writeLimitPage("dist", limitRoot);
-const catalogue = JSON.parse(readFileSync("dist/assets/products.json", "utf8")).gasConstList;
+const grownTo = Number(process.argv[process.argv.indexOf("--refrigerants") + 1]);
+const site = process.argv.includes("--refrigerants") ? join(tmpdir(), "kelvora-grown") : "dist";
+if (site !== "dist") {
+  if (!(grownTo > 0)) throw new Error("--refrigerants needs a number");
+  writeClonedCatalogue("dist", site, grownTo);
+}
+writeLimitPage(site, limitRoot);
+const catalogue = JSON.parse(readFileSync(join(site, "assets/products.json"), "utf8")).gasConstList;
 const names = catalogue.map((r) => r.imgname);
 
-const app = await serve("dist", Number(process.env.BENCH_APP_PORT ?? 0));
+const app = await serve(site, Number(process.env.BENCH_APP_PORT ?? 0));
 const limit = await serve(limitRoot, Number(process.env.BENCH_LIMIT_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
@@ -450,7 +458,7 @@ try {
   const widths = [44, 30, 34, 8, 16];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(" ");
   console.log(
-    `Kelvora against the limit page: ${PAIRS} interleaved cold pairs, 4× CPU, 150 ms RTT, 1.6 Mbps; median (spread)`,
+    `Kelvora against the limit page, ${catalogue.length} refrigerants: ${PAIRS} interleaved cold pairs, 4× CPU, 150 ms RTT, 1.6 Mbps; median (spread)`,
   );
   console.log(line(["metric", "Kelvora", "limit page", "ratio", "budget"]));
   for (const row of rows) console.log(line(row));
