@@ -2,6 +2,7 @@
 import { css, html } from "lit";
 import type { GasCardJson } from "../../logic/refrigerant/records";
 import { rootBundle } from "../../platform/asset-bundle";
+import type { SettingsController } from "../../settings/settings-controller";
 import { icon, iconStyles } from "../icons/icons";
 import { ScreenElement } from "../screen-element";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
@@ -39,6 +40,11 @@ export class GasCard extends ScreenElement {
   constructor() {
     super();
     this.favourite = false;
+  }
+
+  /** A row is drawn from its language alone; its star comes as a property, its colours through CSS. */
+  protected override watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [settings.locale];
   }
 
   static override styles = [

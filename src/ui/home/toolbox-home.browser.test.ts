@@ -141,6 +141,18 @@ describe("toolbox-home", () => {
     expect(parts(home, "gas-card")).toEqual(drawn);
   });
 
+  it("draws no card again when a tap re-seeds the colours, and every card for a new language", async () => {
+    await mount(JSON.stringify({ gasConstList: [record("R22"), record("R290")] }));
+    const renders = cards().map((card) => vi.spyOn(card, "render"));
+    settings.updateThemeFromSeed(0xfff4511e);
+    await settings.themeSettled;
+    await home.updateComplete;
+    for (const render of renders) expect(render).not.toHaveBeenCalled();
+    await settings.changeLocaleTwo(makeLocale("fa"));
+    await home.updateComplete;
+    for (const render of renders) expect(render).toHaveBeenCalled();
+  });
+
   it("follows a language change in its title and tooltips", async () => {
     await mount(JSON.stringify({ gasConstList: [record("R22")] }));
     await settings.changeLocaleTwo(makeLocale("fa"));

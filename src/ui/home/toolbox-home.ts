@@ -42,8 +42,13 @@ const idle = () =>
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
+  /**
+   * What the list is drawn from. The colours are not among them: they come
+   * through the page's CSS, so a card tap that re-seeds the theme draws no
+   * card again, however long the list.
+   */
   protected override watchedSettings(settings: SettingsController): readonly unknown[] {
-    return [...super.watchedSettings(settings), settings.readingUnits];
+    return [settings.locale, settings.favourites, settings.readingUnits];
   }
 
   static override properties = {
