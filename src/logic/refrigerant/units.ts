@@ -1,6 +1,7 @@
 // Units a technician reads: conversions to and from the tables' °C and bar,
 // and the decimals each unit is read with. What the user sees is written by
 // shown-numbers.ts. Pure.
+import type { NumberRule } from "../number-entry";
 
 export type TemperatureUnit = "C" | "F";
 export type PressureUnit = "bar" | "psi" | "kPa" | "MPa";
@@ -42,6 +43,13 @@ export const TEMPERATURE_DECIMALS = 1;
  */
 export const PRESSURE_ENTRY_DECIMALS: Record<PressureUnit, number> = { bar: 4, psi: 4, kPa: 4, MPa: 5 };
 export const TEMPERATURE_ENTRY_DECIMALS = 2;
+
+/** A typed pressure reading in `unit`: a gauge below the atmosphere reads a vacuum, so it may be negative. */
+export function pressureReadingRule(unit: PressureUnit): NumberRule {
+  return { decimals: PRESSURE_ENTRY_DECIMALS[unit], signed: true };
+}
+
+export const TEMPERATURE_READING_RULE: NumberRule = { decimals: TEMPERATURE_ENTRY_DECIMALS, signed: true };
 
 export const PRESSURE_SYMBOL: Record<PressureUnit, string> = {
   bar: "bar",

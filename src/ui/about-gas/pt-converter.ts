@@ -1,7 +1,6 @@
 import { css, html, LitElement, nothing } from "lit";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
-import { PRESSURE_ENTRY_DECIMALS, TEMPERATURE_ENTRY_DECIMALS } from "../../logic/refrigerant/units";
 import { fieldNote, leftToRight, spanNote } from "../../utils/bidi-text";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/table-notice";
@@ -20,7 +19,12 @@ import {
 } from "../../logic/refrigerant/pt-reading";
 import { type GasConvertData, tryParseDecimal } from "../../logic/refrigerant/records";
 import type { PressureKind } from "../../logic/refrigerant/shown-numbers";
-import { type ReadingUnits, STANDARD_UNITS } from "../../logic/refrigerant/units";
+import {
+  pressureReadingRule,
+  type ReadingUnits,
+  STANDARD_UNITS,
+  TEMPERATURE_READING_RULE,
+} from "../../logic/refrigerant/units";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
 
 type FieldName = "temperature" | "pressure";
@@ -97,12 +101,12 @@ export class PtConverter extends LitElement {
   private readonly _fields = new NumberFields<FieldName>(this);
   private readonly _temperature = this._fields.input(
     "temperature",
-    () => ({ decimals: TEMPERATURE_ENTRY_DECIMALS, signed: true }),
+    () => TEMPERATURE_READING_RULE,
     (t) => this._onTemperatureChanged(t),
   );
   private readonly _pressure = this._fields.input(
     "pressure",
-    () => ({ decimals: PRESSURE_ENTRY_DECIMALS[this.units.pressure], signed: true }),
+    () => pressureReadingRule(this.units.pressure),
     (t) => this._onPressureChanged(t),
   );
 

@@ -4,10 +4,10 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import type { GasConvertData } from "../../logic/refrigerant/records";
 import { type PressureKind, pressureTitle, temperatureTitle } from "../../logic/refrigerant/shown-numbers";
 import {
-  PRESSURE_ENTRY_DECIMALS,
+  pressureReadingRule,
   type ReadingUnits,
   STANDARD_UNITS,
-  TEMPERATURE_ENTRY_DECIMALS,
+  TEMPERATURE_READING_RULE,
 } from "../../logic/refrigerant/units";
 import { spanNote } from "../../utils/bidi-text";
 import { NumberFields, refusalText } from "../widgets/number-note";
@@ -57,12 +57,12 @@ export class LineCheck extends LitElement {
   private readonly _fields = new NumberFields<FieldName>(this);
   private readonly _pressure = this._fields.input(
     "pressure",
-    () => ({ decimals: PRESSURE_ENTRY_DECIMALS[this.units.pressure], signed: true }),
+    () => pressureReadingRule(this.units.pressure),
     () => this._update(),
   );
   private readonly _line = this._fields.input(
     "line",
-    () => ({ decimals: TEMPERATURE_ENTRY_DECIMALS, signed: true }),
+    () => TEMPERATURE_READING_RULE,
     () => this._update(),
   );
 
