@@ -1,0 +1,176 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { parseCycleFile } from "./cycle-data";
+import {
+  DEFAULT_CHOICES,
+  type DesignChoices,
+  type DesignFieldName,
+  evaluateDesign,
+  readChoices,
+  type TypedValue,
+  valuesInForce,
+} from "./design";
+import { infiltration, panelU, productLoad, type RoomInputs, transmission } from "./loads";
+
+const root = join(import.meta.dirname, "../../..");
+const cycle = (file: string) =>
+  parseCycleFile(readFileSync(join(root, `public/assets/cycles/${file}.json`), "utf8"));
+const ATMOSPHERE_BAR = 1.01325;
+
+function room(overrides: Partial<RoomInputs> = {}): RoomInputs {
+  return {
+    ...valuesInForce({}, DEFAULT_CHOICES),
+    ...DEFAULT_CHOICES,
+    atmospherePa: ATMOSPHERE_BAR * 1e5,
+    ...overrides,
+  };
+}
+
+describe("loads", () => {
+  it("transmission is U·A·ΔT per surface, the sun adding to the ceiling's", () => {
+    // 100 mm polyurethane between two still-air films: 1 / (2/9.37 + 0.1/0.025).
+    expect(panelU(0.025, 100)).toBeCloseTo(0.23734, 4);
+    const inputs = room({ lengthM: 4, widthM: 3, heightM: 2.5, roomC: -18, ambientC: 35, floorC: 12.8 });
+    const u = panelU(0.025, 100);
+    const t = transmission(inputs);
+    expect(t.walls).toBeCloseTo((u * 35 * 53 * 24) / 1000, 6);
+    expect(t.floor).toBeCloseTo((u * 12 * 30.8 * 24) / 1000, 6);
+    // A dark roof: 20 °F more on the ceiling.
+    const sunny = transmission({ ...inputs, ceilingSide: "sunDark" });
+    expect(sunny.ceiling / t.ceiling).toBeCloseTo((53 + 20 / 1.8) / 53, 6);
+  });
+
+  it("freezing beef from +10 to −18 °C takes Earle's worked figure per kilogram", () => {
+    // R. L. Earle, Unit Operations in Food Processing, ch. 6, freezing of
+    // meat: 3.9×10⁴ J/kg above freezing, 2.56×10⁵ latent, 2.8×10⁴ below,
+    // 3.23×10⁵ J/kg in all (Earle takes the latent heat as 256 kJ/kg, the
+    // table 255).
+    const { product } = productLoad(
+      room({ product: "beef", productKgPerDay: 3600, productEnteringC: 10, roomC: -18, pullDownHours: 24 }),
+    );
+    // 3600 kg a day over 24 h: kWh per day equals kJ per kg.
+    expect(product).toBeCloseTo(323, -1);
+    expect(Math.abs(product / 323 - 1)).toBeLessThan(0.01);
+  });
+
+  it("a pull-down in half the day counts the product twice over", () => {
+    const slow = productLoad(room({ product: "apples", pullDownHours: 24 })).product;
+    const fast = productLoad(room({ product: "apples", pullDownHours: 12 })).product;
+    expect(fast / slow).toBeCloseTo(2, 9);
+  });
+
+  it.each([
+    ["a door that stays shut", { openingsPerDay: 0 }, 0],
+    ["a warmer room than outside", { roomC: 20, ambientC: 10 }, 0],
+  ] as const)("no air comes in through %s", (_, overrides, expected) => {
+    expect(infiltration(room(overrides))).toBe(expected);
+  });
+
+  it("air through the door grows with the open time and a strip curtain stops 93 % of it", () => {
+    const open = infiltration(room({ roomC: -18, openingsPerDay: 30, minutesOpen: 1 }));
+    expect(open).toBeGreaterThan(0);
+    expect(infiltration(room({ roomC: -18, openingsPerDay: 60, minutesOpen: 1 })) / open).toBeCloseTo(2, 9);
+    expect(
+      infiltration(room({ roomC: -18, openingsPerDay: 30, minutesOpen: 1, doorProtection: "stripCurtain" })) /
+        open,
+    ).toBeCloseTo(0.07, 9);
+    // A colder room draws more, as its air is denser and drier.
+    expect(infiltration(room({ roomC: 2, openingsPerDay: 30, minutesOpen: 1 }))).toBeLessThan(open);
+  });
+});
+
+describe("design inputs", () => {
+  const outcome = (
+    typed: Partial<Record<DesignFieldName, TypedValue>>,
+    choices: Partial<DesignChoices> = {},
+  ) =>
+    evaluateDesign(
+      typed,
+      { ...DEFAULT_CHOICES, ...choices },
+      { criticalC: 83, cycle: cycle("r449a") },
+      ATMOSPHERE_BAR,
+    );
+
+  it.each([
+    ["a door wider than every wall", { lengthM: 1, widthM: 0.8, doorWidthM: 1.2 }, {}, "doorTooLarge"],
+    ["a door taller than the room", { heightM: 2, doorHeightM: 2.2 }, {}, "doorTooLarge"],
+    [
+      "a product entering colder than the room",
+      { roomC: 2, productEnteringC: -5 },
+      { product: "beef" },
+      "productColderThanRoom",
+    ],
+    ["a pull-down under an hour", { pullDownHours: 0.5 }, { product: "beef" }, "pullDownUnderHour"],
+  ] as const)("refuses %s, with no result", (_, typed, choices, refusal) => {
+    const result = outcome(typed, choices);
+    expect(result.refusals).toEqual([refusal]);
+    expect(result.result).toBeUndefined();
+  });
+
+  it("marks a value outside its range or not a number, and waits", () => {
+    const result = outcome({ roomC: -50, people: "notNumber" });
+    expect(result.problems).toEqual({
+      roomC: { kind: "range", range: [-45, 20] },
+      people: { kind: "notNumber" },
+    });
+    expect(result.result).toBeUndefined();
+  });
+
+  it("checks no field the choices leave unused", () => {
+    expect(outcome({ productEnteringC: "notNumber", typedU: 99 }).result).toBeDefined();
+  });
+
+  it("defaults follow the room: running time, evaporator TD", () => {
+    expect(valuesInForce({ roomC: -18 }, DEFAULT_CHOICES).runHours).toBe(18);
+    expect(valuesInForce({ roomC: 12 }, DEFAULT_CHOICES).runHours).toBe(20);
+    expect(valuesInForce({ roomRhPercent: 92 }, DEFAULT_CHOICES).evaporatorTdK).toBe(4);
+    expect(valuesInForce({ runHours: 16, roomC: -18 }, DEFAULT_CHOICES).runHours).toBe(16);
+  });
+
+  it("a door used on average opens 30 times a day for a minute, whatever was typed", () => {
+    expect(valuesInForce({ openingsPerDay: 5 }, { ...DEFAULT_CHOICES, doorUse: "average" })).toMatchObject({
+      openingsPerDay: 30,
+      minutesOpen: 1,
+    });
+  });
+
+  it("stored choices that are no longer options read as the defaults", () => {
+    expect(readChoices({ insulation: "straw", product: "beef", floorInsulated: "yes" })).toEqual({
+      ...DEFAULT_CHOICES,
+      product: "beef",
+    });
+    expect(readChoices(null)).toEqual(DEFAULT_CHOICES);
+  });
+
+  it("the capacity is the day's energy over the running time, with the safety factor", () => {
+    const result = outcome({ roomC: -18, runHours: 18, safetyPercent: 10 }).result!;
+    expect(result.capacityKw).toBeCloseTo((result.totalKwhPerDay / 18) * 1.1, 9);
+    expect(result.sstC).toBeCloseTo(-18 - 10 / 1.8, 9);
+    expect(result.sctC).toBe(45);
+    expect(result.system?.kind).toBe("figures");
+  });
+});
+
+describe("the system for the refrigerant", () => {
+  const system = (file: string, criticalC: number, typed: Partial<Record<DesignFieldName, TypedValue>>) =>
+    evaluateDesign(typed, DEFAULT_CHOICES, { criticalC, cycle: cycle(file) }, ATMOSPHERE_BAR).result!.system!;
+
+  it.each([
+    ["R744 condensing above its critical point", "r744", 31, { ambientC: 35 }, "transcritical"],
+    ["R404A evaporating below its data", "r404a", 72, { roomC: -45, evaporatorTdK: 20 }, "outside"],
+  ] as const)("%s computes nothing", (_, file, critical, typed, kind) => {
+    expect(system(file, critical, typed).kind).toBe(kind);
+  });
+
+  it("says when a single stage is a poor fit", () => {
+    const deep = system("r404a", 72, { roomC: -40, evaporatorTdK: 8, ambientC: 40 });
+    if (deep.kind !== "figures") throw new Error(deep.kind);
+    expect(deep.figures.compressionRatio).toBeGreaterThan(10);
+    expect(deep.figures.singleStageStrained).toBe(true);
+    const usual = system("r404a", 72, { roomC: 2 });
+    if (usual.kind !== "figures") throw new Error(usual.kind);
+    expect(usual.figures.singleStageStrained).toBe(false);
+    expect(usual.figures.dischargeC).toBeGreaterThan(45);
+  });
+});

@@ -1,0 +1,351 @@
+// The cold-room design: its inputs with their defaults and valid ranges,
+// the checks a whole set of inputs must pass, and the result: loads,
+// required capacity and the system for the refrigerant. Quantities are kept
+// in SI (m, °C, K, kg, W, h) and converted only where they are typed and
+// shown. Pure.
+
+import { COMMODITIES } from "./commodities";
+import type { CycleData } from "./cycle-data";
+import {
+  type CeilingSide,
+  type DoorProtection,
+  type Insulation,
+  LOAD_NAMES,
+  type LoadName,
+  type RoomInputs,
+  roomLoads,
+} from "./loads";
+import { type SystemOutcome, systemFor } from "./system";
+
+/** How a field's number is typed and shown: a length (m or ft), a temperature or difference (°C/K or °F), or as it is. */
+export type QuantityKind = "length" | "temperature" | "difference" | "plain";
+
+export type PlainUnit =
+  | "percent"
+  | "mm"
+  | "wPerM2K"
+  | "perDay"
+  | "minutes"
+  | "kgPerDay"
+  | "kg"
+  | "hours"
+  | "count"
+  | "watts"
+  | "wPerM2";
+
+export const DESIGN_FIELD_NAMES = [
+  "lengthM",
+  "widthM",
+  "heightM",
+  "roomC",
+  "roomRhPercent",
+  "ambientC",
+  "ambientRhPercent",
+  "floorC",
+  "thicknessMm",
+  "typedU",
+  "doorWidthM",
+  "doorHeightM",
+  "openingsPerDay",
+  "minutesOpen",
+  "productKgPerDay",
+  "productEnteringC",
+  "pullDownHours",
+  "storedKg",
+  "people",
+  "peopleHours",
+  "wattsPerPerson",
+  "lightingWPerM2",
+  "lightingHours",
+  "equipmentW",
+  "equipmentHours",
+  "fanW",
+  "fanHours",
+  "defrostW",
+  "defrostHours",
+  "runHours",
+  "safetyPercent",
+  "evaporatorTdK",
+  "condenserSplitK",
+  "superheatK",
+  "subcoolingK",
+  "volumetricPercent",
+  "isentropicPercent",
+] as const;
+export type DesignFieldName = (typeof DESIGN_FIELD_NAMES)[number];
+export type DesignValues = Record<DesignFieldName, number>;
+
+export interface DesignField {
+  kind: QuantityKind;
+  /** For a plain quantity, its unit. */
+  unit?: PlainUnit;
+  /** Decimals a typed value may carry, in SI; the length and temperature fields carry what the reading rules give. */
+  decimals: number;
+  signed: boolean;
+  /** SI. */
+  range: readonly [number, number];
+  /** SI; a function where the default follows other inputs. */
+  fallback: number | ((values: DesignValues) => number);
+}
+
+const fixed = (
+  kind: QuantityKind,
+  range: [number, number],
+  fallback: DesignField["fallback"],
+  unit?: PlainUnit,
+  decimals = 1,
+): DesignField => ({
+  kind,
+  unit,
+  decimals,
+  signed: range[0] < 0,
+  range,
+  fallback,
+});
+
+// A coil colder than 0 °C frosts and must defrost, which takes running time:
+// Heatcraft Engineering Manual H-ENGM0408, "Hourly heat load": 18 h for
+// 35 °F rooms with a timer and freezers with positive defrost. Warmer rooms
+// run 20 h.
+const DEFROSTING_ROOM_MAX_C = 10;
+export const runHoursFor = (roomC: number) => (roomC <= DEFROSTING_ROOM_MAX_C ? 18 : 20);
+
+// Evaporator TD by the room's humidity: about 4 K keeps produce rooms near
+// saturation (experts123, "significance of the t.d."); a 10 °F (5.6 K) TD
+// holds about 85 % (HVAC Experts, "Relative humidity in walk-in coolers");
+// drier rooms take 7 K.
+export function evaporatorTdFor(roomRhPercent: number): number {
+  if (roomRhPercent >= 90) return 4;
+  if (roomRhPercent >= 80) return 10 / 1.8;
+  return 7;
+}
+
+export const DESIGN_FIELDS: Record<DesignFieldName, DesignField> = {
+  lengthM: fixed("length", [0.5, 100], 4, undefined, 2),
+  widthM: fixed("length", [0.5, 100], 3, undefined, 2),
+  heightM: fixed("length", [1.5, 15], 2.5, undefined, 2),
+  roomC: fixed("temperature", [-45, 20], 2),
+  roomRhPercent: fixed("plain", [30, 100], 85, "percent", 0),
+  ambientC: fixed("temperature", [-20, 55], 35),
+  ambientRhPercent: fixed("plain", [5, 100], 50, "percent", 0),
+  // Heatcraft H-ENGM0408, "Transmission load": a slab under a freezer is
+  // kept at least 40 °F, normally 55 °F (12.8 °C) is taken.
+  floorC: fixed("temperature", [-10, 40], (55 - 32) / 1.8),
+  thicknessMm: fixed("plain", [20, 300], 100, "mm", 0),
+  typedU: fixed("plain", [0.05, 6], 0.25, "wPerM2K", 3),
+  doorWidthM: fixed("length", [0.5, 6], 0.9, undefined, 2),
+  doorHeightM: fixed("length", [1, 6], 2, undefined, 2),
+  openingsPerDay: fixed("plain", [0, 2000], 30, "perDay", 0),
+  minutesOpen: fixed("plain", [0, 60], 1, "minutes", 1),
+  productKgPerDay: fixed("plain", [0, 1_000_000], 500, "kgPerDay", 0),
+  productEnteringC: fixed("temperature", [-45, 60], 10),
+  pullDownHours: fixed("plain", [0, 240], 24, "hours", 1),
+  storedKg: fixed("plain", [0, 10_000_000], 0, "kg", 0),
+  people: fixed("plain", [0, 100], 1, "count", 0),
+  peopleHours: fixed("plain", [0, 24], 2, "hours", 1),
+  // Metabolic heat of light work in a factory, all given off in the room:
+  // W. P. Jones, Air Conditioning Engineering, 5th ed., Table 7.16.
+  wattsPerPerson: fixed("plain", [50, 600], 235, "watts", 0),
+  // Heatcraft H-ENGM0408, load estimate form: "assume 1 watt/sq. ft." (10.76 W/m²).
+  lightingWPerM2: fixed("plain", [0, 100], 10.76, "wPerM2", 2),
+  lightingHours: fixed("plain", [0, 24], 2, "hours", 1),
+  equipmentW: fixed("plain", [0, 1_000_000], 0, "watts", 0),
+  equipmentHours: fixed("plain", [0, 24], 0, "hours", 1),
+  fanW: fixed("plain", [0, 100_000], 0, "watts", 0),
+  fanHours: fixed("plain", [0, 24], 24, "hours", 1),
+  defrostW: fixed("plain", [0, 100_000], 0, "watts", 0),
+  defrostHours: fixed("plain", [0, 24], 0, "hours", 1),
+  runHours: fixed("plain", [4, 24], (v) => runHoursFor(v.roomC), "hours", 1),
+  safetyPercent: fixed("plain", [0, 100], 10, "percent", 0),
+  evaporatorTdK: fixed("difference", [1, 25], (v) => evaporatorTdFor(v.roomRhPercent)),
+  condenserSplitK: fixed("difference", [2, 30], 10),
+  superheatK: fixed("difference", [0, 30], 5),
+  subcoolingK: fixed("difference", [0, 20], 3),
+  volumetricPercent: fixed("plain", [20, 100], 70, "percent", 0),
+  isentropicPercent: fixed("plain", [20, 100], 65, "percent", 0),
+};
+
+export type DoorUse = "light" | "average" | "heavy" | "typed";
+
+// Our presets for a door's use, shown with their figures so a user can type
+// the site's own instead: openings per day and minutes open each time.
+export const DOOR_USE: Record<Exclude<DoorUse, "typed">, { openingsPerDay: number; minutesOpen: number }> = {
+  light: { openingsPerDay: 10, minutesOpen: 0.5 },
+  average: { openingsPerDay: 30, minutesOpen: 1 },
+  heavy: { openingsPerDay: 80, minutesOpen: 2 },
+};
+
+export interface DesignChoices {
+  ceilingSide: CeilingSide;
+  insulation: Insulation;
+  floorInsulated: boolean;
+  doorUse: DoorUse;
+  doorProtection: DoorProtection;
+  product: string;
+}
+
+export const DEFAULT_CHOICES: DesignChoices = {
+  ceilingSide: "indoors",
+  insulation: "polyurethane",
+  floorInsulated: true,
+  doorUse: "average",
+  doorProtection: "none",
+  product: "none",
+};
+
+export const CHOICE_OPTIONS = {
+  ceilingSide: ["indoors", "sunLight", "sunMedium", "sunDark"],
+  insulation: ["polyurethane", "polystyrene", "mineralWool", "typedU"],
+  doorUse: ["light", "average", "heavy", "typed"],
+  doorProtection: ["none", "stripCurtain", "airCurtain"],
+  product: ["none", ...COMMODITIES.map((c) => c.id)],
+} as const;
+
+/** A stored choice that is no longer one of its options reads as the default. */
+export function readChoices(stored: unknown): DesignChoices {
+  const given = (typeof stored === "object" && stored !== null ? stored : {}) as Record<string, unknown>;
+  const pick = <K extends keyof typeof CHOICE_OPTIONS>(key: K): DesignChoices[K] => {
+    const value = given[key];
+    return (CHOICE_OPTIONS[key] as readonly unknown[]).includes(value)
+      ? (value as DesignChoices[K])
+      : DEFAULT_CHOICES[key];
+  };
+  return {
+    ceilingSide: pick("ceilingSide"),
+    insulation: pick("insulation"),
+    floorInsulated: typeof given.floorInsulated === "boolean" ? given.floorInsulated : true,
+    doorUse: pick("doorUse"),
+    doorProtection: pick("doorProtection"),
+    product: pick("product"),
+  };
+}
+
+/** Fields whose value the choices make irrelevant: they are neither checked nor used. */
+export function unusedFields(choices: DesignChoices): Set<DesignFieldName> {
+  const unused = new Set<DesignFieldName>();
+  if (choices.insulation === "typedU") unused.add("thicknessMm");
+  else unused.add("typedU");
+  if (choices.doorUse !== "typed") {
+    unused.add("openingsPerDay");
+    unused.add("minutesOpen");
+  }
+  if (choices.product === "none") {
+    for (const name of ["productKgPerDay", "productEnteringC", "pullDownHours", "storedKg"] as const)
+      unused.add(name);
+  }
+  return unused;
+}
+
+export type FieldProblem = { kind: "notNumber" } | { kind: "range"; range: readonly [number, number] };
+export type DesignRefusal = "doorTooLarge" | "productColderThanRoom" | "pullDownUnderHour";
+
+/** What the user typed: an SI number, nothing (the default holds), or text that is no number. */
+export type TypedValue = number | undefined | "notNumber";
+
+export interface DesignResult {
+  values: DesignValues;
+  /** kWh per 24 h. */
+  loads: Record<LoadName, number>;
+  totalKwhPerDay: number;
+  capacityKw: number;
+  sstC: number;
+  sctC: number;
+  /** undefined while the refrigerant's cycle data is still to come. */
+  system: SystemOutcome | undefined;
+}
+
+export interface DesignOutcome {
+  problems: Partial<Record<DesignFieldName, FieldProblem>>;
+  refusals: DesignRefusal[];
+  result: DesignResult | undefined;
+}
+
+/** Each field's value in force, with defaults where nothing is typed (defaults that follow other fields last). */
+export function valuesInForce(
+  typed: Partial<Record<DesignFieldName, TypedValue>>,
+  choices: DesignChoices,
+): DesignValues {
+  const values = {} as DesignValues;
+  const later: DesignFieldName[] = [];
+  for (const name of DESIGN_FIELD_NAMES) {
+    const value = typed[name];
+    const fallback = DESIGN_FIELDS[name].fallback;
+    if (typeof value === "number") values[name] = value;
+    else if (typeof fallback === "number") values[name] = fallback;
+    else later.push(name);
+  }
+  if (choices.doorUse !== "typed") Object.assign(values, DOOR_USE[choices.doorUse]);
+  for (const name of later)
+    values[name] = (DESIGN_FIELDS[name].fallback as (v: DesignValues) => number)(values);
+  return values;
+}
+
+export interface Refrigerant {
+  criticalC: number;
+  /** Mixtures are read by dew on the suction side and by bubble on the liquid side; the data is written so. */
+  cycle: CycleData | undefined;
+}
+
+export function evaluateDesign(
+  typed: Partial<Record<DesignFieldName, TypedValue>>,
+  choices: DesignChoices,
+  refrigerant: Refrigerant,
+  atmosphereBar: number,
+): DesignOutcome {
+  const unused = unusedFields(choices);
+  const problems: DesignOutcome["problems"] = {};
+  for (const name of DESIGN_FIELD_NAMES) {
+    if (unused.has(name)) continue;
+    const value = typed[name];
+    if (value === "notNumber") problems[name] = { kind: "notNumber" };
+    else if (typeof value === "number") {
+      const [low, high] = DESIGN_FIELDS[name].range;
+      if (!(value >= low && value <= high))
+        problems[name] = { kind: "range", range: DESIGN_FIELDS[name].range };
+    }
+  }
+  const values = valuesInForce(typed, choices);
+  const refusals: DesignRefusal[] = [];
+  if (values.doorWidthM > Math.max(values.lengthM, values.widthM) || values.doorHeightM > values.heightM) {
+    refusals.push("doorTooLarge");
+  }
+  if (choices.product !== "none") {
+    if (values.productEnteringC < values.roomC) refusals.push("productColderThanRoom");
+    if (values.pullDownHours < 1) refusals.push("pullDownUnderHour");
+  }
+  if (Object.keys(problems).length > 0 || refusals.length > 0)
+    return { problems, refusals, result: undefined };
+
+  const room: RoomInputs = {
+    ...values,
+    ...choices,
+    atmospherePa: atmosphereBar * 1e5,
+  };
+  const loads = roomLoads(room);
+  const totalKwhPerDay = LOAD_NAMES.reduce((sum, name) => sum + loads[name], 0);
+  const capacityKw = (totalKwhPerDay / values.runHours) * (1 + values.safetyPercent / 100);
+  const sstC = values.roomC - values.evaporatorTdK;
+  const sctC = values.ambientC + values.condenserSplitK;
+  const system =
+    refrigerant.cycle &&
+    systemFor(
+      refrigerant.cycle,
+      {
+        capacityKw,
+        sstC,
+        sctC,
+        superheatK: values.superheatK,
+        subcoolingK: values.subcoolingK,
+        volumetricEfficiency: values.volumetricPercent / 100,
+        isentropicEfficiency: values.isentropicPercent / 100,
+      },
+      refrigerant.criticalC,
+    );
+  return { problems, refusals, result: { values, loads, totalKwhPerDay, capacityKw, sstC, sctC, system } };
+}
+
+// 1 BTU = 1055.05585 J (International Table BTU); one ton of refrigeration is 12 000 BTU/h.
+export const BTU_PER_HOUR_PER_KW = 3600 / 1.05505585;
+export const KW_PER_TON_OF_REFRIGERATION = 12_000 / BTU_PER_HOUR_PER_KW;
+// 1 mechanical horsepower = 745.69987 W.
+export const KW_PER_HORSEPOWER = 0.74569987;
