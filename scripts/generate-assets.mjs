@@ -47,7 +47,13 @@ function generateTables(assets, pointsFile) {
   return new Promise((resolve, reject) => {
     const run = spawn(
       pythonCommand(),
-      [join(root, "scripts/generate_tables.py"), FACTS, join(assets, "tables"), pointsFile, join(assets, "cycles")],
+      [
+        join(root, "scripts/generate_tables.py"),
+        FACTS,
+        join(assets, "tables"),
+        pointsFile,
+        join(assets, "cycles"),
+      ],
       { stdio: ["ignore", "inherit", "inherit"] },
     );
     run.on("error", (error) => reject(new Error(`Could not run Python for the tables: ${error.message}`)));
