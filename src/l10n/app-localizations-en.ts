@@ -146,4 +146,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly shareFailed = "Could not share. Send it by e-mail or SMS instead.";
   readonly noRefrigerants = "The refrigerant list is empty.";
   readonly resultDate = "Date";
+  readonly quickEstimate = "Quick estimate";
+  readonly designCalculation = "Design";
 }

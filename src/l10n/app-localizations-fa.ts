@@ -145,4 +145,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly shareFailed = "اشتراک‌گذاری نشد. با ایمیل یا پیامک بفرستید.";
   readonly noRefrigerants = "فهرست مبردها خالی است.";
   readonly resultDate = "تاریخ";
+  readonly quickEstimate = "برآورد سریع";
+  readonly designCalculation = "طراحی";
 }

@@ -150,4 +150,6 @@ export abstract class AppLocalizations {
   abstract readonly loadingTable: string;
   abstract readonly shareFailed: string;
   abstract readonly noRefrigerants: string;
+  abstract readonly quickEstimate: string;
+  abstract readonly designCalculation: string;
 }

@@ -9,6 +9,7 @@ import { reportUncaught } from "../platform/error-tracking";
 import { failedModuleUrl, importAgain } from "../platform/module-retry";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
+import type { DesignSheet } from "./calculator/design-sheet";
 
 export const SETTINGS_ROUTE = "/settings";
 
@@ -128,5 +129,14 @@ export function openAbout(settingsController: SettingsController): Promise<unkno
 export function openResult(result: ResultRecord, settingsController: SettingsController): Promise<unknown> {
   return appNavigator.push(
     lazyScreen(() => import("./calculator/show-result"), "show-result", { result, settingsController }),
+  );
+}
+
+export function openDesignResult(
+  sheet: DesignSheet,
+  settingsController: SettingsController,
+): Promise<unknown> {
+  return appNavigator.push(
+    lazyScreen(() => import("./calculator/design-result"), "design-result", { sheet, settingsController }),
   );
 }

@@ -42,10 +42,12 @@ describe("gas-info", () => {
     ["r22", false],
     ["R 22", false],
     ["R410A", false],
-  ])("shows the calculator in tab 2 for %s: %s", async (name, hasCalculator) => {
+  ])("tab 2 of %s opens on the quick estimate: %s, else on the design", async (name, hasQuickEstimate) => {
     await mount(name);
-    expect(view().panel("calc").querySelector("cold-room-form") !== null).toBe(hasCalculator);
-    if (!hasCalculator) expect(view().panel("calc").textContent?.trim()).toBe("Coming soon");
+    const panel = view().panel("calc");
+    expect(panel.querySelector("cold-room-form") !== null).toBe(hasQuickEstimate);
+    expect(panel.querySelector("cold-room-design") !== null).toBe(!hasQuickEstimate);
+    expect(panel.querySelector("toggle-buttons.calculation-mode") !== null).toBe(hasQuickEstimate);
   });
 
   it.each([

@@ -3,34 +3,36 @@
 // browser shape Persian as it does on screen, which PDF libraries do not.
 import { buildSettings } from "../../config";
 import type { AppLocalizations } from "../../l10n/app-localizations";
+import type { DesignSheet } from "./design-sheet";
 import { A4, jpegPdf } from "./pdf";
 import type { ResultRow } from "./result-rows";
+
+export interface DocumentSection {
+  title?: string;
+  lines: readonly (readonly [string, string])[];
+  notes?: readonly string[];
+}
 
 export interface ResultDocument {
   title: string;
   /** [label, value] lines under the title: refrigerant, date. */
   heading: [string, string][];
-  rows: readonly ResultRow[];
+  sections: readonly DocumentSection[];
   company: string[];
   rtl: boolean;
+  /** Many lines, set smaller so that they still fit one page. */
+  compact: boolean;
 }
 
-export function resultDocument(
-  rows: readonly ResultRow[],
-  l10n: AppLocalizations,
-  refrigerant: string,
-  rtl: boolean,
-  date = new Date(),
-): ResultDocument {
+function documentFrame(title: string, l10n: AppLocalizations, refrigerant: string, rtl: boolean, date: Date) {
   const day = new Intl.DateTimeFormat(rtl ? "fa-IR" : "en-GB", { dateStyle: "long" }).format(date);
   const website = new URL(buildSettings.websiteUrl).host;
   return {
-    title: l10n.refrigerationLoadCalculator,
+    title,
     heading: [
       [l10n.resultFor, refrigerant],
       [l10n.resultDate, day],
-    ],
-    rows,
+    ] as [string, string][],
     company: [
       buildSettings.companyAddress,
       website,
@@ -41,14 +43,41 @@ export function resultDocument(
   };
 }
 
+export function resultDocument(
+  rows: readonly ResultRow[],
+  l10n: AppLocalizations,
+  refrigerant: string,
+  rtl: boolean,
+  date = new Date(),
+): ResultDocument {
+  return {
+    ...documentFrame(l10n.refrigerationLoadCalculator, l10n, refrigerant, rtl, date),
+    sections: [{ lines: rows.map((r) => [r.label, r.value] as const) }],
+    compact: false,
+  };
+}
+
+export function designDocument(
+  sheet: DesignSheet,
+  l10n: AppLocalizations,
+  rtl: boolean,
+  date = new Date(),
+): ResultDocument {
+  return {
+    ...documentFrame(sheet.title, l10n, sheet.refrigerant, rtl, date),
+    sections: sheet.sections,
+    compact: true,
+  };
+}
+
 /** The sheet the print stylesheet shows alone; plain elements, so it needs no styles of a component. */
 export function printSheet(doc: ResultDocument): HTMLElement {
   const sheet = document.createElement("article");
-  sheet.className = "print-sheet";
+  sheet.className = doc.compact ? "print-sheet compact" : "print-sheet";
   sheet.dir = doc.rtl ? "rtl" : "ltr";
   const title = document.createElement("h1");
   title.textContent = doc.title;
-  const list = (pairs: [string, string][]) => {
+  const list = (pairs: readonly (readonly [string, string])[]) => {
     const dl = document.createElement("dl");
     for (const [label, value] of pairs) {
       const dt = document.createElement("dt");
@@ -61,7 +90,21 @@ export function printSheet(doc: ResultDocument): HTMLElement {
   };
   const footer = document.createElement("footer");
   footer.textContent = doc.company.join(" · ");
-  sheet.append(title, list(doc.heading), list(doc.rows.map((r) => [r.label, r.value])), footer);
+  sheet.append(title, list(doc.heading));
+  for (const section of doc.sections) {
+    if (section.title) {
+      const heading = document.createElement("h2");
+      heading.textContent = section.title;
+      sheet.append(heading);
+    }
+    if (section.lines.length) sheet.append(list(section.lines));
+    for (const note of section.notes ?? []) {
+      const p = document.createElement("p");
+      p.textContent = note;
+      sheet.append(p);
+    }
+  }
+  sheet.append(footer);
   return sheet;
 }
 
@@ -98,7 +141,37 @@ export async function resultPdf(doc: ResultDocument): Promise<Blob> {
   };
   for (const [label, value] of doc.heading) line(label, value, 34);
   y += 30;
-  for (const row of doc.rows) line(row.label, row.value, 36);
+  // A long document is set smaller, down to what still fills one page.
+  const count = doc.sections.reduce(
+    (n, s) => n + s.lines.length + (s.notes?.length ?? 0) + (s.title ? 1 : 0),
+    0,
+  );
+  const size = Math.min(36, Math.floor((canvas.height - y - margin - 120) / (count * 1.6)));
+  const gap = doc.compact ? 1.6 : 2;
+  const fitted = (label: string, value: string, px: number) => {
+    ctx.font = `${px}px ${font}`;
+    ctx.textAlign = "start";
+    ctx.fillText(label, start, y);
+    ctx.textAlign = "end";
+    ctx.fillText(value, end, y);
+    y += px * gap;
+  };
+  for (const section of doc.sections) {
+    if (section.title) {
+      ctx.font = `bold ${size}px ${font}`;
+      ctx.textAlign = "start";
+      ctx.fillText(section.title, start, y);
+      y += size * gap;
+    }
+    for (const [label, value] of section.lines)
+      (doc.compact ? fitted : line)(label, value, doc.compact ? size : 36);
+    for (const note of section.notes ?? []) {
+      ctx.font = `${size}px ${font}`;
+      ctx.textAlign = "start";
+      ctx.fillText(note, start, y, end > start ? end - start : start - end);
+      y += size * gap;
+    }
+  }
   ctx.textAlign = "start";
   ctx.font = `28px ${font}`;
   ctx.fillText(doc.company.join(" · "), start, canvas.height - margin);

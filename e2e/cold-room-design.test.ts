@@ -1,0 +1,93 @@
+import { expect, type Page, test } from "@playwright/test";
+
+async function openDesign(page: Page, language: "en" | "fa") {
+  await page.addInitScript(
+    (code) => localStorage.setItem("kelvora.SelectedLanguageCode", JSON.stringify(code)),
+    language,
+  );
+  await page.addInitScript(() => {
+    window.print = () => {};
+  });
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R449A" }).first().locator("button.open").click();
+  await page.locator("#tab-calc").click();
+  await page.locator("cold-room-design").waitFor();
+}
+
+async function type(page: Page, id: string, value: string) {
+  await page.locator(`cold-room-design #${id} input`).fill(value);
+}
+
+async function choose(page: Page, id: string, option: string) {
+  await page.locator(`cold-room-design #${id}`).selectOption(option);
+}
+
+for (const language of ["en", "fa"] as const) {
+  test(`an R449A freezer designed from its room to its printed and shared result (${language})`, async ({
+    page,
+  }) => {
+    await openDesign(page, language);
+    await type(page, "lengthM", "4");
+    await type(page, "widthM", "3");
+    await type(page, "heightM", "2.5");
+    await type(page, "roomC", "-18");
+    await type(page, "thicknessMm", "120");
+    await choose(page, "doorUse", "average");
+    await choose(page, "product", "beef");
+    await type(page, "productKgPerDay", "500");
+    await type(page, "productEnteringC", "-10");
+
+    const design = page.locator("cold-room-design");
+    // The system figures come once the refrigerant's data has loaded.
+    await expect(design.locator(".result dd", { hasText: "m³/h" }).first()).toBeVisible();
+    await expect(design.locator(".result dd", { hasText: "BTU/h" })).toBeVisible();
+
+    // A bad value holds the result back and says why under its field.
+    await type(page, "roomC", "-60");
+    await expect(design.locator("#roomC")).toHaveJSProperty(
+      "supportingText",
+      language === "en" ? "Between −45.00 °C and 20.00 °C" : "بین −45.00 °C و 20.00 °C",
+    );
+    await expect(design.locator("#open-result")).toHaveCount(0);
+    await type(page, "roomC", "-18");
+
+    await design.locator("#open-result").click();
+    const result = page.locator("design-result");
+    await result.waitFor();
+    await expect(result.locator("dd", { hasText: "kW" }).first()).toBeVisible();
+
+    await result.locator("#print").click();
+    const sheet = page.locator("body > .print-sheet");
+    await expect(sheet).toHaveAttribute("dir", language === "fa" ? "rtl" : "ltr");
+    await page.emulateMedia({ media: "print" });
+    const pdf = (await page.pdf({ format: "A4", preferCSSPageSize: true })).toString("latin1");
+    expect(pdf.match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
+    await page.emulateMedia({ media: "screen" });
+
+    await result.locator("#share").click();
+    const mail = page.locator("share-dialog");
+    await expect(mail).toBeVisible();
+    const href = await mail.evaluate((dialog) => (dialog as unknown as { mailto: string }).mailto);
+    const body = decodeURIComponent(href.split("body=")[1]!);
+    expect(body).toContain("R449A");
+    expect(body).toContain(language === "en" ? "Required capacity" : "ظرفیت لازم");
+
+    // The inputs outlive the screen and a reload.
+    await page.keyboard.press("Escape");
+    await page.reload();
+    await page.locator("gas-card", { hasText: "R449A" }).first().locator("button.open").click();
+    await page.locator("#tab-calc").click();
+    await expect(page.locator("cold-room-design #roomC")).toHaveJSProperty("value", "-18");
+    await expect(page.locator("cold-room-design #productKgPerDay")).toHaveJSProperty("value", "500");
+  });
+}
+
+test("R404A opens on its quick estimate, with the design a tap away", async ({ page }) => {
+  await page.goto("/");
+  await page.locator("gas-card", { hasText: "R404A" }).first().locator("button.open").click();
+  await page.locator("#tab-calc").click();
+  await expect(page.locator("cold-room-form")).toBeVisible();
+  await page.locator("toggle-buttons.calculation-mode button").nth(1).click();
+  await expect(page.locator("cold-room-design")).toBeVisible();
+  await expect(page.locator("cold-room-form")).toHaveCount(0);
+});

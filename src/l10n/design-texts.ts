@@ -1,0 +1,494 @@
+// The cold-room design's texts, English and Persian; loaded with the design
+// form only.
+
+import type { DesignFieldName, DesignRefusal, DoorUse, PlainUnit } from "../logic/cold-room/design";
+import type { CeilingSide, DoorProtection, Insulation, LoadName } from "../logic/cold-room/loads";
+
+export interface DesignTexts {
+  quickEstimate: string;
+  design: string;
+  modeLabel: string;
+  sections: Record<
+    | "room"
+    | "outside"
+    | "envelope"
+    | "door"
+    | "product"
+    | "inside"
+    | "operation"
+    | "system"
+    | "results"
+    | "assumptions",
+    string
+  >;
+  fields: Record<DesignFieldName, string>;
+  lengthUnit: string;
+  metres: string;
+  feet: string;
+  ceilingSide: string;
+  ceilingSides: Record<CeilingSide, string>;
+  insulation: string;
+  insulations: Record<Insulation, string>;
+  floor: string;
+  floorInsulated: string;
+  floorUninsulated: string;
+  doorUse: string;
+  doorUses: Record<DoorUse, string>;
+  doorProtection: string;
+  doorProtections: Record<DoorProtection, string>;
+  product: string;
+  noProduct: string;
+  commodities: Record<string, string>;
+  units: Record<PlainUnit, string>;
+  loads: Record<LoadName, string>;
+  /** "Between a and b". */
+  between(low: string, high: string): string;
+  notANumber: string;
+  followsRoom(value: string): string;
+  refusals: Record<DesignRefusal, string>;
+  waiting: string;
+  total: string;
+  perDay: string;
+  share: string;
+  requiredCapacity: string;
+  refrigerationTons: string;
+  loadingCycle: string;
+  cycleFailed: string;
+  sst: string;
+  sct: string;
+  refrigerationEffect: string;
+  massFlow: string;
+  suctionPressure: string;
+  dischargePressure: string;
+  sweptVolume: string;
+  shaftPower: string;
+  cop: string;
+  dischargeTemperature: string;
+  compressionRatio: string;
+  beyondData: string;
+  singleStageStrained: string;
+  transcritical: string;
+  outside: Record<
+    "suction" | "condensing" | "superheat" | "subcooling",
+    (low: string, high: string) => string
+  >;
+  noLift: string;
+  openResult: string;
+  title: string;
+  assumptions: {
+    method: string;
+    blends: string;
+    uValue(value: string): string;
+    floorSlab: string;
+    sun(value: string): string;
+    door(openings: string, minutes: string, effectiveness: string): string;
+    noDoorwayFactor: string;
+    pullDown: string;
+    runTime(hours: string, safety: string): string;
+    efficiencies(volumetric: string, isentropic: string): string;
+    data: string;
+  };
+}
+
+export const DESIGN_TEXTS_EN: DesignTexts = {
+  quickEstimate: "Quick estimate",
+  design: "Design",
+  modeLabel: "Calculation",
+  sections: {
+    room: "Room",
+    outside: "Outside",
+    envelope: "Insulation",
+    door: "Door",
+    product: "Product",
+    inside: "Inside the room",
+    operation: "Running",
+    system: "System",
+    results: "Result",
+    assumptions: "Assumptions",
+  },
+  fields: {
+    lengthM: "Inner length",
+    widthM: "Inner width",
+    heightM: "Inner height",
+    roomC: "Room temperature",
+    roomRhPercent: "Room humidity",
+    ambientC: "Ambient temperature",
+    ambientRhPercent: "Ambient humidity",
+    floorC: "Ground or slab temperature",
+    thicknessMm: "Panel thickness",
+    typedU: "U-value",
+    doorWidthM: "Door width",
+    doorHeightM: "Door height",
+    openingsPerDay: "Openings per day",
+    minutesOpen: "Minutes open each time",
+    productKgPerDay: "Intake per day",
+    productEnteringC: "Entering temperature",
+    pullDownHours: "Pull-down time",
+    storedKg: "Stored produce",
+    people: "People",
+    peopleHours: "Hours inside per day",
+    wattsPerPerson: "Heat per person",
+    lightingWPerM2: "Lighting",
+    lightingHours: "Lighting hours per day",
+    equipmentW: "Other equipment",
+    equipmentHours: "Equipment hours per day",
+    fanW: "Evaporator fans",
+    fanHours: "Fan hours per day",
+    defrostW: "Defrost heaters",
+    defrostHours: "Defrost hours per day",
+    runHours: "Running time per day",
+    safetyPercent: "Safety factor",
+    evaporatorTdK: "Evaporator TD",
+    condenserSplitK: "Condenser split over ambient",
+    superheatK: "Superheat",
+    subcoolingK: "Subcooling",
+    volumetricPercent: "Volumetric efficiency",
+    isentropicPercent: "Isentropic efficiency",
+  },
+  lengthUnit: "Lengths in",
+  metres: "m",
+  feet: "ft",
+  ceilingSide: "Above the ceiling",
+  ceilingSides: {
+    indoors: "Inside a building",
+    sunLight: "Roof in the sun, light colour",
+    sunMedium: "Roof in the sun, medium colour",
+    sunDark: "Roof in the sun, dark colour",
+  },
+  insulation: "Panel insulation",
+  insulations: {
+    polyurethane: "Polyurethane (PUR/PIR)",
+    polystyrene: "Polystyrene (EPS)",
+    mineralWool: "Mineral wool",
+    typedU: "Typed U-value",
+  },
+  floor: "Floor",
+  floorInsulated: "Insulated as the walls",
+  floorUninsulated: "Uninsulated concrete slab",
+  doorUse: "Door use",
+  doorUses: {
+    light: "Light (10 × 0.5 min a day)",
+    average: "Average (30 × 1 min a day)",
+    heavy: "Heavy (80 × 2 min a day)",
+    typed: "Typed",
+  },
+  doorProtection: "Door protection",
+  doorProtections: { none: "None", stripCurtain: "Strip curtain", airCurtain: "Air curtain" },
+  product: "Product",
+  noProduct: "None",
+  commodities: {
+    apples: "Apples",
+    bananas: "Bananas",
+    grapefruit: "Grapefruit",
+    peaches: "Peaches",
+    pineapples: "Pineapples",
+    watermelons: "Watermelons",
+    blueberries: "Blueberries",
+    asparagus: "Asparagus",
+    greenBeans: "Green beans",
+    cabbage: "Cabbage",
+    carrots: "Carrots",
+    corn: "Sweet corn",
+    peas: "Green peas",
+    tomatoes: "Tomatoes",
+    broccoli: "Broccoli",
+    cauliflower: "Cauliflower",
+    beef: "Beef",
+    lamb: "Lamb",
+    pork: "Pork",
+    veal: "Veal",
+    bacon: "Bacon",
+    poultry: "Poultry",
+    fish: "Fish",
+    milk: "Milk",
+    iceCream: "Ice cream",
+    eggs: "Eggs",
+    bread: "Bread",
+    beer: "Beer",
+  },
+  units: {
+    percent: "%",
+    mm: "mm",
+    wPerM2K: "W/(m²·K)",
+    perDay: "/day",
+    minutes: "min",
+    kgPerDay: "kg/day",
+    kg: "kg",
+    hours: "h",
+    count: "",
+    watts: "W",
+    wPerM2: "W/m²",
+  },
+  loads: {
+    walls: "Walls",
+    ceiling: "Ceiling",
+    floor: "Floor",
+    infiltration: "Air through the door",
+    product: "Product",
+    respiration: "Respiration",
+    people: "People",
+    lighting: "Lighting",
+    equipment: "Equipment",
+    fans: "Evaporator fans",
+    defrost: "Defrost",
+  },
+  between: (low, high) => `Between ${low} and ${high}`,
+  notANumber: "Not a number",
+  followsRoom: (value) => `Left empty: ${value}, from the room`,
+  refusals: {
+    doorTooLarge: "The door is larger than its wall.",
+    productColderThanRoom: "The product enters colder than the room: a cold room does not warm it.",
+    pullDownUnderHour: "A pull-down shorter than an hour cannot be designed for.",
+  },
+  waiting: "The result waits for the fields marked above.",
+  total: "Total",
+  perDay: "kWh/24 h",
+  share: "Share",
+  requiredCapacity: "Required capacity",
+  refrigerationTons: "refrigeration tons",
+  loadingCycle: "Loading the refrigerant's data…",
+  cycleFailed: "The refrigerant's data could not be loaded.",
+  sst: "Saturated suction (SST)",
+  sct: "Saturated condensing (SCT)",
+  refrigerationEffect: "Refrigeration effect",
+  massFlow: "Mass flow",
+  suctionPressure: "Suction pressure",
+  dischargePressure: "Discharge pressure",
+  sweptVolume: "Compressor swept volume",
+  shaftPower: "Shaft power",
+  cop: "COP",
+  dischargeTemperature: "Discharge temperature",
+  compressionRatio: "Compression ratio",
+  beyondData: "beyond the data",
+  singleStageStrained:
+    "A compression ratio above 10: one stage is a poor fit; consider two stages or a cascade.",
+  transcritical:
+    "The condensing temperature is at or above the critical point: this needs a transcritical system, which this design does not compute.",
+  outside: {
+    suction: (low, high) => `The suction temperature is outside this refrigerant's data (${low} … ${high}).`,
+    condensing: (low, high) =>
+      `The condensing temperature is outside this refrigerant's data (${low} … ${high}).`,
+    superheat: (low, high) => `The superheat is outside the data (${low} … ${high}).`,
+    subcooling: (low, high) => `The subcooling is outside the data (${low} … ${high}).`,
+  },
+  noLift: "The condensing temperature must be above the suction temperature.",
+  openResult: "Open result",
+  title: "Cold-room design",
+  assumptions: {
+    method:
+      "Loads by the refrigeration handbook's method: U·A·ΔT per surface, air through the open door by density difference, product cooled and frozen within the pull-down time, everything electric inside counted as heat.",
+    blends: "Suction side at the dew point, liquid side at the bubble point.",
+    uValue: (value) => `Walls and ceiling U = ${value}`,
+    floorSlab: "Uninsulated floor: a 150 mm concrete slab.",
+    sun: (value) => `Sun on the roof adds ${value} to the ceiling's outside temperature.`,
+    door: (openings, minutes, effectiveness) =>
+      `Door open ${openings} times a day, ${minutes} each; protection stops ${effectiveness} of the air.`,
+    noDoorwayFactor: "No doorway flow factor is taken: the full exchange counts.",
+    pullDown: "The day's product load is removed within the pull-down time.",
+    runTime: (hours, safety) => `Running ${hours} a day, safety factor ${safety}.`,
+    efficiencies: (volumetric, isentropic) =>
+      `Compressor: volumetric efficiency ${volumetric}, isentropic efficiency ${isentropic}.`,
+    data: "Refrigerant states: CoolProp 8.0.0.",
+  },
+};
+
+export const DESIGN_TEXTS_FA: DesignTexts = {
+  quickEstimate: "برآورد سریع",
+  design: "طراحی",
+  modeLabel: "نوع محاسبه",
+  sections: {
+    room: "اتاق سردخانه",
+    outside: "بیرون سردخانه",
+    envelope: "عایق",
+    door: "در",
+    product: "محصول",
+    inside: "داخل اتاق",
+    operation: "کارکرد",
+    system: "سیستم",
+    results: "نتیجه",
+    assumptions: "فرض‌ها",
+  },
+  fields: {
+    lengthM: "طول داخلی",
+    widthM: "عرض داخلی",
+    heightM: "ارتفاع داخلی",
+    roomC: "دمای اتاق",
+    roomRhPercent: "رطوبت اتاق",
+    ambientC: "دمای محیط",
+    ambientRhPercent: "رطوبت محیط",
+    floorC: "دمای زمین یا کف",
+    thicknessMm: "ضخامت پانل",
+    typedU: "ضریب انتقال حرارت (U)",
+    doorWidthM: "عرض در",
+    doorHeightM: "ارتفاع در",
+    openingsPerDay: "دفعات باز شدن در روز",
+    minutesOpen: "دقیقه باز ماندن هر بار",
+    productKgPerDay: "ورود محصول در روز",
+    productEnteringC: "دمای ورود محصول",
+    pullDownHours: "زمان سرد کردن",
+    storedKg: "محصول انبار شده",
+    people: "تعداد افراد",
+    peopleHours: "ساعت حضور در روز",
+    wattsPerPerson: "گرمای هر نفر",
+    lightingWPerM2: "روشنایی",
+    lightingHours: "ساعت روشنایی در روز",
+    equipmentW: "تجهیزات دیگر",
+    equipmentHours: "ساعت کار تجهیزات در روز",
+    fanW: "فن‌های اواپراتور",
+    fanHours: "ساعت کار فن در روز",
+    defrostW: "هیتر دیفراست",
+    defrostHours: "ساعت دیفراست در روز",
+    runHours: "ساعت کار در روز",
+    safetyPercent: "ضریب اطمینان",
+    evaporatorTdK: "اختلاف دمای اواپراتور (TD)",
+    condenserSplitK: "اختلاف دمای کندانسور با محیط",
+    superheatK: "سوپرهیت",
+    subcoolingK: "ساب‌کول",
+    volumetricPercent: "راندمان حجمی",
+    isentropicPercent: "راندمان آیزنتروپیک",
+  },
+  lengthUnit: "واحد طول",
+  metres: "متر",
+  feet: "فوت",
+  ceilingSide: "بالای سقف",
+  ceilingSides: {
+    indoors: "داخل ساختمان",
+    sunLight: "بام زیر آفتاب، رنگ روشن",
+    sunMedium: "بام زیر آفتاب، رنگ متوسط",
+    sunDark: "بام زیر آفتاب، رنگ تیره",
+  },
+  insulation: "عایق پانل",
+  insulations: {
+    polyurethane: "پلی‌اورتان (PUR/PIR)",
+    polystyrene: "پلی‌استایرن (یونولیت)",
+    mineralWool: "پشم سنگ",
+    typedU: "ضریب U دلخواه",
+  },
+  floor: "کف",
+  floorInsulated: "عایق مانند دیوارها",
+  floorUninsulated: "دال بتنی بدون عایق",
+  doorUse: "رفت‌وآمد در",
+  doorUses: {
+    light: "کم (روزی 10 بار، هر بار نیم دقیقه)",
+    average: "متوسط (روزی 30 بار، هر بار 1 دقیقه)",
+    heavy: "زیاد (روزی 80 بار، هر بار 2 دقیقه)",
+    typed: "دلخواه",
+  },
+  doorProtection: "محافظ در",
+  doorProtections: { none: "ندارد", stripCurtain: "پرده نواری", airCurtain: "پرده هوا" },
+  product: "محصول",
+  noProduct: "ندارد",
+  commodities: {
+    apples: "سیب",
+    bananas: "موز",
+    grapefruit: "گریپ‌فروت",
+    peaches: "هلو",
+    pineapples: "آناناس",
+    watermelons: "هندوانه",
+    blueberries: "بلوبری",
+    asparagus: "مارچوبه",
+    greenBeans: "لوبیا سبز",
+    cabbage: "کلم",
+    carrots: "هویج",
+    corn: "ذرت شیرین",
+    peas: "نخود سبز",
+    tomatoes: "گوجه‌فرنگی",
+    broccoli: "کلم بروکلی",
+    cauliflower: "گل‌کلم",
+    beef: "گوشت گاو",
+    lamb: "گوشت گوسفند",
+    pork: "گوشت خوک",
+    veal: "گوشت گوساله",
+    bacon: "بیکن",
+    poultry: "مرغ",
+    fish: "ماهی",
+    milk: "شیر",
+    iceCream: "بستنی",
+    eggs: "تخم‌مرغ",
+    bread: "نان",
+    beer: "ماءالشعیر",
+  },
+  units: {
+    percent: "%",
+    mm: "mm",
+    wPerM2K: "W/(m²·K)",
+    perDay: "بار در روز",
+    minutes: "دقیقه",
+    kgPerDay: "kg/روز",
+    kg: "kg",
+    hours: "ساعت",
+    count: "نفر",
+    watts: "W",
+    wPerM2: "W/m²",
+  },
+  loads: {
+    walls: "دیوارها",
+    ceiling: "سقف",
+    floor: "کف",
+    infiltration: "هوای ورودی از در",
+    product: "محصول",
+    respiration: "تنفس محصول",
+    people: "افراد",
+    lighting: "روشنایی",
+    equipment: "تجهیزات",
+    fans: "فن‌های اواپراتور",
+    defrost: "دیفراست",
+  },
+  between: (low, high) => `بین ${low} و ${high}`,
+  notANumber: "عدد نیست",
+  followsRoom: (value) => `اگر خالی بماند: ${value}، بر اساس اتاق`,
+  refusals: {
+    doorTooLarge: "در از دیوار خودش بزرگ‌تر است.",
+    productColderThanRoom: "محصول سردتر از اتاق وارد می‌شود؛ سردخانه آن را گرم نمی‌کند.",
+    pullDownUnderHour: "زمان سرد کردن کمتر از یک ساعت قابل طراحی نیست.",
+  },
+  waiting: "نتیجه منتظر اصلاح فیلدهای مشخص‌شده است.",
+  total: "جمع",
+  perDay: "kWh در 24 ساعت",
+  share: "سهم",
+  requiredCapacity: "ظرفیت لازم",
+  refrigerationTons: "تن تبرید",
+  loadingCycle: "در حال بارگیری داده‌های مبرد…",
+  cycleFailed: "داده‌های مبرد بارگیری نشد.",
+  sst: "دمای اشباع مکش (SST)",
+  sct: "دمای اشباع تقطیر (SCT)",
+  refrigerationEffect: "اثر تبرید",
+  massFlow: "دبی جرمی",
+  suctionPressure: "فشار مکش",
+  dischargePressure: "فشار دهش",
+  sweptVolume: "حجم جابه‌جایی کمپرسور",
+  shaftPower: "توان محور",
+  cop: "ضریب عملکرد (COP)",
+  dischargeTemperature: "دمای دهش",
+  compressionRatio: "نسبت تراکم",
+  beyondData: "بیرون از داده‌ها",
+  singleStageStrained:
+    "نسبت تراکم بیش از 10 است؛ یک‌مرحله‌ای مناسب نیست، دو مرحله‌ای یا آبشاری را در نظر بگیرید.",
+  transcritical:
+    "دمای تقطیر در نقطه بحرانی یا بالاتر از آن است؛ این کار سیستم ترانس‌کریتیکال می‌خواهد که این طراحی محاسبه نمی‌کند.",
+  outside: {
+    suction: (low, high) => `دمای مکش بیرون از داده‌های این مبرد است (${low} … ${high}).`,
+    condensing: (low, high) => `دمای تقطیر بیرون از داده‌های این مبرد است (${low} … ${high}).`,
+    superheat: (low, high) => `سوپرهیت بیرون از داده‌هاست (${low} … ${high}).`,
+    subcooling: (low, high) => `ساب‌کول بیرون از داده‌هاست (${low} … ${high}).`,
+  },
+  noLift: "دمای تقطیر باید بالاتر از دمای مکش باشد.",
+  openResult: "باز کردن نتیجه",
+  title: "طراحی سردخانه",
+  assumptions: {
+    method:
+      "بارها به روش هندبوک تبرید: U·A·ΔT برای هر سطح، هوای ورودی از در باز بر اساس اختلاف چگالی، سرد و منجمد شدن محصول در زمان سرد کردن، و همه وسایل برقی داخل اتاق به‌عنوان گرما.",
+    blends: "سمت مکش در نقطه شبنم و سمت مایع در نقطه حباب.",
+    uValue: (value) => `ضریب U دیوارها و سقف = ${value}`,
+    floorSlab: "کف بدون عایق: دال بتنی 150 میلی‌متری.",
+    sun: (value) => `آفتاب روی بام ${value} به دمای بیرون سقف می‌افزاید.`,
+    door: (openings, minutes, effectiveness) =>
+      `در روزی ${openings} بار، هر بار ${minutes} باز می‌شود؛ محافظ ${effectiveness} از هوا را می‌گیرد.`,
+    noDoorwayFactor: "ضریب جریان در اعمال نشده است: کل تبادل هوا حساب می‌شود.",
+    pullDown: "بار محصول هر روز در زمان سرد کردن برداشته می‌شود.",
+    runTime: (hours, safety) => `کارکرد ${hours} در روز، ضریب اطمینان ${safety}.`,
+    efficiencies: (volumetric, isentropic) =>
+      `کمپرسور: راندمان حجمی ${volumetric}، راندمان آیزنتروپیک ${isentropic}.`,
+    data: "خواص مبرد: CoolProp 8.0.0.",
+  },
+};

@@ -1,0 +1,598 @@
+// <cold-room-design>: the cold-room design form, its results as they are
+// typed, and the hand-off to the result screen.
+import { css, html, nothing } from "lit";
+import "@material/web/button/outlined-button.js";
+import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "../../l10n/design-texts";
+import { type CycleData, cyclePathFor, parseCycleFile } from "../../logic/cold-room/cycle-data";
+import {
+  CHOICE_OPTIONS,
+  DESIGN_FIELD_NAMES,
+  DESIGN_FIELDS,
+  type DesignChoices,
+  type DesignFieldName,
+  type DesignOutcome,
+  evaluateDesign,
+  type FieldProblem,
+  readChoices,
+  type TypedValue,
+  unusedFields,
+  valuesInForce,
+} from "../../logic/cold-room/design";
+import type { NumberRule } from "../../logic/number-entry";
+import type { GasCardJson } from "../../logic/refrigerant/records";
+import { tryParseDecimal } from "../../logic/refrigerant/records";
+import { fixedText } from "../../logic/refrigerant/shown-numbers";
+import {
+  DIFFERENCE_SYMBOL,
+  fromCelsius,
+  TEMPERATURE_READING_RULE,
+  TEMPERATURE_SYMBOL,
+  toCelsius,
+} from "../../logic/refrigerant/units";
+import { rootBundle } from "../../platform/asset-bundle";
+import { offlineStore } from "../../platform/offline-store";
+import { Preferences } from "../../platform/preferences";
+import type { FormattedInputController } from "../../platform/text-input";
+import type { SettingsController } from "../../settings/settings-controller";
+import { ScreenElement } from "../screen-element";
+import { openDesignResult } from "../screens";
+import { NumberFields, refusalText } from "../widgets/number-note";
+import "../widgets/reading-field";
+import type { ReadingField } from "../widgets/reading-field";
+import { cardStyles } from "../widgets/screen-styles";
+import "../widgets/toggle-buttons";
+import {
+  designSheet,
+  fieldValueText,
+  type LengthUnit,
+  METRES_PER_FOOT,
+  type SheetSection,
+} from "./design-sheet";
+
+const STORAGE_KEY = "coldRoomDesign";
+
+interface StoredDesign {
+  values: Partial<Record<DesignFieldName, number>>;
+  choices: DesignChoices;
+  lengthUnit: LengthUnit;
+}
+
+/** Stored values outside their range, or of the wrong kind, read as defaults. */
+export function readStoredDesign(text: string | undefined): StoredDesign {
+  let parsed: Record<string, unknown> = {};
+  try {
+    const value: unknown = text ? JSON.parse(text) : {};
+    if (typeof value === "object" && value !== null) parsed = value as Record<string, unknown>;
+  } catch {
+    // A damaged entry is as good as none.
+  }
+  const stored = (typeof parsed.values === "object" && parsed.values !== null ? parsed.values : {}) as Record<
+    string,
+    unknown
+  >;
+  const values: StoredDesign["values"] = {};
+  for (const name of DESIGN_FIELD_NAMES) {
+    const value = stored[name];
+    const [low, high] = DESIGN_FIELDS[name].range;
+    if (typeof value === "number" && value >= low && value <= high) values[name] = value;
+  }
+  return {
+    values,
+    choices: readChoices(parsed.choices),
+    lengthUnit: parsed.lengthUnit === "ft" ? "ft" : "m",
+  };
+}
+
+const SECTIONS: readonly { key: keyof DesignTexts["sections"]; fields: readonly DesignFieldName[] }[] = [
+  { key: "room", fields: ["lengthM", "widthM", "heightM", "roomC", "roomRhPercent"] },
+  { key: "outside", fields: ["ambientC", "ambientRhPercent", "floorC"] },
+  { key: "envelope", fields: ["thicknessMm", "typedU"] },
+  { key: "door", fields: ["doorWidthM", "doorHeightM", "openingsPerDay", "minutesOpen"] },
+  { key: "product", fields: ["productKgPerDay", "productEnteringC", "pullDownHours", "storedKg"] },
+  {
+    key: "inside",
+    fields: [
+      "people",
+      "peopleHours",
+      "wattsPerPerson",
+      "lightingWPerM2",
+      "lightingHours",
+      "equipmentW",
+      "equipmentHours",
+      "fanW",
+      "fanHours",
+      "defrostW",
+      "defrostHours",
+    ],
+  },
+  { key: "operation", fields: ["runHours", "safetyPercent"] },
+  {
+    key: "system",
+    fields: [
+      "evaporatorTdK",
+      "condenserSplitK",
+      "superheatK",
+      "subcoolingK",
+      "volumetricPercent",
+      "isentropicPercent",
+    ],
+  },
+];
+
+/** Fields left empty on purpose: their default follows other inputs. */
+const FOLLOWING: ReadonlySet<DesignFieldName> = new Set(
+  DESIGN_FIELD_NAMES.filter((name) => typeof DESIGN_FIELDS[name].fallback === "function"),
+);
+
+export class ColdRoomDesign extends ScreenElement {
+  static override properties = {
+    gasCard: { attribute: false },
+    _typed: { state: true },
+    _choices: { state: true },
+    _lengthUnit: { state: true },
+    _cycle: { state: true },
+  };
+
+  declare gasCard: GasCardJson;
+  declare _typed: Partial<Record<DesignFieldName, TypedValue>>;
+  declare _choices: DesignChoices;
+  declare _lengthUnit: LengthUnit;
+  declare _cycle: CycleData | "loading" | "failed";
+
+  private readonly _fields = new NumberFields<DesignFieldName>(this);
+  private readonly _controllers = new Map<DesignFieldName, FormattedInputController>();
+  /** The units the fields' texts are written in; a change rewrites them. */
+  private _writtenIn = "";
+
+  constructor() {
+    super();
+    this._typed = {};
+    this._choices = readChoices(undefined);
+    this._lengthUnit = "m";
+    this._cycle = "loading";
+  }
+
+  protected override watchedSettings(settings: SettingsController): readonly unknown[] {
+    return [...super.watchedSettings(settings), settings.readingUnits];
+  }
+
+  private get _texts(): DesignTexts {
+    return this.isRtl ? DESIGN_TEXTS_FA : DESIGN_TEXTS_EN;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    void this._restore();
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has("gasCard")) {
+      this._cycle = "loading";
+      void this._loadCycle();
+    }
+  }
+
+  private async _restore(): Promise<void> {
+    try {
+      const stored = readStoredDesign((await Preferences.getInstance()).getString(STORAGE_KEY));
+      this._typed = stored.values;
+      this._choices = stored.choices;
+      this._lengthUnit = stored.lengthUnit;
+      this._writtenIn = "";
+    } catch {
+      // No storage: the defaults hold and nothing is kept.
+    }
+  }
+
+  private _save(): void {
+    const values: Partial<Record<DesignFieldName, number>> = {};
+    for (const name of DESIGN_FIELD_NAMES) {
+      const value = this._typed[name];
+      if (typeof value === "number") values[name] = value;
+    }
+    const stored: StoredDesign = { values, choices: this._choices, lengthUnit: this._lengthUnit };
+    void Preferences.getInstance()
+      .then((preferences) => preferences.setString(STORAGE_KEY, JSON.stringify(stored)))
+      .catch(() => {});
+  }
+
+  private async _loadCycle(): Promise<void> {
+    this._cycle = "loading";
+    const path = cyclePathFor(this.gasCard.tablePath);
+    try {
+      const text = await rootBundle.loadString(path);
+      this._cycle = parseCycleFile(text);
+      void offlineStore.keep(
+        rootBundle.url(path),
+        new Response(text, { headers: { "Content-Type": "application/json" } }),
+      );
+    } catch {
+      rootBundle.evict(path);
+      this._cycle = "failed";
+    }
+  }
+
+  // --- Field texts in the user's units -------------------------------------------------------
+
+  private _rule(name: DesignFieldName): NumberRule {
+    const field = DESIGN_FIELDS[name];
+    switch (field.kind) {
+      case "temperature":
+        return TEMPERATURE_READING_RULE;
+      case "length":
+      case "difference":
+        return { decimals: 2, signed: false };
+      case "plain":
+        return { decimals: field.decimals, signed: false };
+    }
+  }
+
+  private _fromSi(name: DesignFieldName, si: number): number {
+    const kind = DESIGN_FIELDS[name].kind;
+    const fahrenheit = this.settingsController.readingUnits.temperature === "F";
+    if (kind === "length" && this._lengthUnit === "ft") return si / METRES_PER_FOOT;
+    if (kind === "temperature") return fromCelsius(si, this.settingsController.readingUnits.temperature);
+    if (kind === "difference" && fahrenheit) return si * 1.8;
+    return si;
+  }
+
+  private _toSi(name: DesignFieldName, shown: number): number {
+    const kind = DESIGN_FIELDS[name].kind;
+    const fahrenheit = this.settingsController.readingUnits.temperature === "F";
+    if (kind === "length" && this._lengthUnit === "ft") return shown * METRES_PER_FOOT;
+    if (kind === "temperature") return toCelsius(shown, this.settingsController.readingUnits.temperature);
+    if (kind === "difference" && fahrenheit) return shown / 1.8;
+    return shown;
+  }
+
+  /** A value as its field's text: the unit's number, to the decimals the field accepts. */
+  private _text(name: DesignFieldName, si: number): string {
+    return String(Number(this._fromSi(name, si).toFixed(this._rule(name).decimals)));
+  }
+
+  private _controller(name: DesignFieldName): FormattedInputController {
+    let controller = this._controllers.get(name);
+    if (!controller) {
+      controller = this._fields.input(
+        name,
+        () => this._rule(name),
+        (text) => this._typedText(name, text),
+      );
+      this._controllers.set(name, controller);
+    }
+    return controller;
+  }
+
+  private _typedText(name: DesignFieldName, text: string): void {
+    let value: TypedValue;
+    if (text.trim() === "") value = undefined;
+    else {
+      const shown = tryParseDecimal(text);
+      value = shown === undefined ? "notNumber" : this._toSi(name, shown);
+    }
+    this._typed = { ...this._typed, [name]: value };
+    this._save();
+  }
+
+  /** Every field's text from the values, in the units now in force. */
+  private _writeFields(): void {
+    const values = valuesInForce(this._typed, this._choices);
+    for (const name of DESIGN_FIELD_NAMES) {
+      const typed = this._typed[name];
+      const text =
+        typed === "notNumber"
+          ? this._controller(name).value.text
+          : typed === undefined && FOLLOWING.has(name)
+            ? ""
+            : this._text(name, values[name]);
+      this._controller(name).setText(text);
+      const field = this.renderRoot.querySelector<ReadingField>(`#${name}`);
+      if (field) field.value = text;
+    }
+  }
+
+  protected override updated(): void {
+    const units = this.settingsController.readingUnits;
+    const key = `${units.temperature}/${this._lengthUnit}`;
+    if (key !== this._writtenIn) {
+      this._writtenIn = key;
+      this._writeFields();
+    }
+  }
+
+  // --- Rendering --------------------------------------------------------------------------------
+
+  private _unitSymbol(name: DesignFieldName): string {
+    const field = DESIGN_FIELDS[name];
+    const temperature = this.settingsController.readingUnits.temperature;
+    switch (field.kind) {
+      case "length":
+        return this._lengthUnit;
+      case "temperature":
+        return TEMPERATURE_SYMBOL[temperature];
+      case "difference":
+        return DIFFERENCE_SYMBOL[temperature];
+      case "plain":
+        return this._texts.units[field.unit!];
+    }
+  }
+
+  private _problemText(name: DesignFieldName, problem: FieldProblem): string {
+    const texts = this._texts;
+    if (problem.kind === "notNumber") return texts.notANumber;
+    const bound = (si: number) =>
+      `${fixedText(this._fromSi(name, si), this._rule(name).decimals)} ${this._unitSymbol(name)}`;
+    return texts.between(bound(problem.range[0]), bound(problem.range[1]));
+  }
+
+  private _supporting(name: DesignFieldName, outcome: DesignOutcome): string {
+    const refusal = this._fields.refusal(name);
+    if (refusal) return refusalText(refusal, this.l10n, this.isRtl);
+    const problem = outcome.problems[name];
+    if (problem) return this._problemText(name, problem);
+    if (FOLLOWING.has(name) && this._typed[name] === undefined) {
+      const values = valuesInForce(this._typed, this._choices);
+      return this._texts.followsRoom(
+        fieldValueText(name, values[name], {
+          texts: this._texts,
+          units: this.settingsController.readingUnits,
+          lengthUnit: this._lengthUnit,
+        }),
+      );
+    }
+    return "";
+  }
+
+  private _field(name: DesignFieldName, outcome: DesignOutcome) {
+    const controller = this._controller(name);
+    const supporting = this._supporting(name, outcome);
+    return html`<reading-field
+      id=${name}
+      class=${outcome.problems[name] ? "problem" : ""}
+      dir="ltr"
+      .label=${this._texts.fields[name]}
+      .suffixText=${this._unitSymbol(name)}
+      .supportingText=${supporting}
+      keyHint="next"
+      @input=${controller.handleInput}
+    ></reading-field>`;
+  }
+
+  private _select<K extends "ceilingSide" | "insulation" | "doorUse" | "doorProtection" | "product">(
+    key: K,
+    label: string,
+    names: Record<string, string>,
+  ) {
+    // The platform's own list: a phone shows its native picker, and it needs no inline styles.
+    return html`<label class="choice">
+      <span>${label}</span>
+      <select
+        id=${key}
+        @change=${(event: Event) => this._choose(key, (event.target as HTMLSelectElement).value as DesignChoices[K])}
+      >
+        ${CHOICE_OPTIONS[key].map(
+          (option) =>
+            html`<option value=${option} ?selected=${option === this._choices[key]}>${names[option] ?? option}</option>`,
+        )}
+      </select>
+    </label>`;
+  }
+
+  private _choose<K extends keyof DesignChoices>(key: K, value: DesignChoices[K]): void {
+    if (this._choices[key] === value) return;
+    this._choices = { ...this._choices, [key]: value };
+    this._save();
+    // A preset door use writes its figures into the fields it now fills.
+    this._writtenIn = "";
+  }
+
+  private _sectionChoices(key: (typeof SECTIONS)[number]["key"]) {
+    const t = this._texts;
+    switch (key) {
+      case "room":
+        return html`<toggle-buttons
+          .labels=${[t.metres, t.feet]}
+          .selected=${[this._lengthUnit === "m", this._lengthUnit === "ft"]}
+          .label=${t.lengthUnit}
+          @toggle-press=${(e: { index: number }) => {
+            this._lengthUnit = e.index === 0 ? "m" : "ft";
+            this._save();
+          }}
+        ></toggle-buttons>`;
+      case "outside":
+        return this._select("ceilingSide", t.ceilingSide, t.ceilingSides);
+      case "envelope":
+        return html`${this._select("insulation", t.insulation, t.insulations)}
+          <toggle-buttons
+            .labels=${[t.floorInsulated, t.floorUninsulated]}
+            .selected=${[this._choices.floorInsulated, !this._choices.floorInsulated]}
+            .label=${t.floor}
+            @toggle-press=${(e: { index: number }) => this._choose("floorInsulated", e.index === 0)}
+          ></toggle-buttons>`;
+      case "door":
+        return html`${this._select("doorUse", t.doorUse, t.doorUses)}
+        ${this._select("doorProtection", t.doorProtection, t.doorProtections)}`;
+      case "product":
+        return this._select("product", t.product, { none: t.noProduct, ...t.commodities });
+      default:
+        return nothing;
+    }
+  }
+
+  private _sheetSection(section: SheetSection) {
+    return html`<section class="card result" aria-label=${section.title}>
+      <h3>${section.title}</h3>
+      ${
+        section.lines.length
+          ? html`<dl>
+            ${section.lines.map(([label, value]) => html`<dt>${label}</dt><dd dir="ltr">${value}</dd>`)}
+          </dl>`
+          : nothing
+      }
+      ${(section.notes ?? []).map((note) => html`<p>${note}</p>`)}
+    </section>`;
+  }
+
+  private _results(outcome: DesignOutcome) {
+    const t = this._texts;
+    if (!outcome.result) {
+      return html`<section class="card result" role="status">
+        ${outcome.refusals.map((refusal) => html`<p class="refusal">${t.refusals[refusal]}</p>`)}
+        ${Object.keys(outcome.problems).length ? html`<p>${t.waiting}</p>` : nothing}
+      </section>`;
+    }
+    const sheet = designSheet(outcome.result, this._choices, this.gasCard.imgName, {
+      texts: t,
+      units: this.settingsController.readingUnits,
+      lengthUnit: this._lengthUnit,
+    });
+    const [, loads, system, assumptions] = sheet.sections as [
+      SheetSection,
+      SheetSection,
+      SheetSection,
+      SheetSection,
+    ];
+    if (this._cycle === "failed") system.notes = [t.cycleFailed];
+    return html`<div role="status" aria-live="polite" aria-atomic="false">
+        ${this._sheetSection(loads)} ${this._sheetSection(system)}
+      </div>
+      ${
+        this._cycle === "failed"
+          ? html`<md-outlined-button @click=${() => void this._loadCycle()}>${this.toolkit.retry}</md-outlined-button>`
+          : nothing
+      }
+      ${this._sheetSection(assumptions)}
+      <md-outlined-button
+        id="open-result"
+        @click=${() => void openDesignResult(sheet, this.settingsController)}
+      >${t.openResult}</md-outlined-button>`;
+  }
+
+  override render() {
+    const t = this._texts;
+    const cycle = this._cycle === "loading" || this._cycle === "failed" ? undefined : this._cycle;
+    const outcome = evaluateDesign(
+      this._typed,
+      this._choices,
+      { criticalC: this.gasCard.critCelsius, cycle },
+      this.settingsController.readingUnits.atmosphereBar,
+    );
+    const unused = unusedFields(this._choices);
+    return html`${SECTIONS.map(
+      ({ key, fields }) => html`<fieldset aria-labelledby=${`design-${key}`}>
+        <legend class="tag"><h2 id=${`design-${key}`}>${t.sections[key]}</h2></legend>
+        ${this._sectionChoices(key)}
+        <div class="fields">
+          ${fields.map((name) => (unused.has(name) ? nothing : this._field(name, outcome)))}
+        </div>
+      </fieldset>`,
+    )}
+    ${this._results(outcome)}`;
+  }
+
+  static override styles = [
+    cardStyles,
+    css`
+      :host {
+        display: block;
+        padding: 8px;
+      }
+      fieldset {
+        all: unset;
+        display: block;
+        position: relative;
+        margin-block-start: 25px;
+        border: 2px solid var(--md-sys-color-secondary);
+        border-radius: 15px;
+        padding: 28px 12px 16px;
+      }
+      legend {
+        all: unset;
+      }
+      .tag {
+        position: absolute;
+        inset-block-start: -15px;
+        inset-inline-start: 6vw;
+        padding: 4px 12px;
+        border-radius: 15px;
+        background: var(--md-sys-color-secondary);
+        color: var(--md-sys-color-background);
+        font: 500 14px / 20px var(--app-font);
+      }
+      .tag h2 {
+        font: inherit;
+        margin: 0;
+      }
+      .fields {
+        display: grid;
+        grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));
+        gap: 12px 10px;
+        margin-block-start: 12px;
+      }
+      .choice {
+        display: grid;
+        gap: 4px;
+        margin-block-start: 12px;
+        font: 400 12px / 16px var(--app-font);
+        color: var(--md-sys-color-on-surface-variant);
+      }
+      .choice select {
+        min-block-size: 48px;
+        padding: 0 12px;
+        border: 1px solid var(--md-sys-color-outline);
+        border-radius: 4px;
+        background: var(--md-sys-color-surface);
+        color: var(--md-sys-color-on-surface);
+        font: 400 16px / 24px var(--app-font);
+      }
+      .choice select:focus-visible {
+        outline: 2px solid var(--md-sys-color-primary);
+        outline-offset: -1px;
+      }
+      toggle-buttons {
+        margin-block-start: 8px;
+      }
+      .result {
+        margin-block-start: 16px;
+        padding: 12px 16px;
+      }
+      .result h3 {
+        margin: 0 0 8px;
+        font: 500 16px / 24px var(--app-font);
+      }
+      .result dl {
+        display: grid;
+        grid-template-columns: auto 1fr;
+        gap: 4px 12px;
+        margin: 0;
+        font: 400 14px / 20px var(--app-font);
+      }
+      .result dt {
+        color: var(--md-sys-color-on-surface-variant);
+      }
+      .result dd {
+        margin: 0;
+        text-align: end;
+      }
+      .result p {
+        margin: 8px 0 0;
+        font: 400 13px / 18px var(--app-font);
+      }
+      .refusal {
+        color: var(--md-sys-color-error);
+      }
+      md-outlined-button {
+        margin-block-start: 16px;
+        inline-size: 100%;
+      }
+    `,
+  ];
+}
+
+customElements.define("cold-room-design", ColdRoomDesign);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "cold-room-design": ColdRoomDesign;
+  }
+}

@@ -1,0 +1,157 @@
+// <design-result>: a cold-room design as a result: every line, Print, and
+// sharing with the company.
+import { css, html } from "lit";
+import { buildSettings } from "../../config";
+import type { AppLocalizations } from "../../l10n/app-localizations";
+import { appNavigator } from "../../platform/navigator";
+import { icon, iconStyles } from "../icons/icons";
+import "../icons/icons-more";
+import { ScreenElement } from "../screen-element";
+import "../widgets/app-bar";
+import { iconButtonStyles } from "../widgets/icon-button-styles";
+import { cardStyles, screenStyles } from "../widgets/screen-styles";
+import { type DesignSheet, designEmailBody, designSmsBody } from "./design-sheet";
+import { mailtoAddress, smsAddress } from "./share";
+import "./share-dialog";
+
+export class DesignResult extends ScreenElement {
+  static override properties = {
+    sheet: { attribute: false },
+  };
+
+  declare sheet: DesignSheet;
+
+  private _printed?: HTMLElement;
+  private _printedIn?: AppLocalizations;
+  private _printReady: Promise<void> = Promise.resolve();
+
+  /** The sheet stands in the page for the browser's own print command too; see the quick result. */
+  private _placeSheet(): void {
+    if (this._printedIn === this.l10n) return;
+    const l10n = this.l10n;
+    this._printedIn = l10n;
+    this._printReady = import("./result-document").then(({ printSheet, designDocument }) => {
+      if (!this.isConnected || this._printedIn !== l10n) return;
+      const sheet = printSheet(designDocument(this.sheet, l10n, this.isRtl));
+      if (this._printed) this._printed.replaceWith(sheet);
+      else document.body.append(sheet);
+      this._printed = sheet;
+    });
+  }
+
+  protected override updated(): void {
+    this._placeSheet();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) this._placeSheet();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._printed?.remove();
+    this._printed = undefined;
+    this._printedIn = undefined;
+  }
+
+  async print(): Promise<void> {
+    await this._printReady;
+    window.print();
+  }
+
+  share(): Promise<unknown> {
+    const l10n = this.l10n;
+    const body = designEmailBody(this.sheet, l10n.resultFor);
+    return appNavigator.push({
+      kind: "dialog",
+      barrierLabel: this.toolkit.modalBarrierDismissLabel,
+      build: () => {
+        const dialog = document.createElement("share-dialog");
+        dialog.l10n = l10n;
+        dialog.mailto = mailtoAddress(buildSettings.supportEmail, this.sheet.title, body);
+        dialog.sms = smsAddress(buildSettings.supportPhone, designSmsBody(this.sheet));
+        dialog.shareData = { title: this.sheet.title, text: body };
+        dialog.pdf = () =>
+          import("./result-document").then((m) =>
+            m.resultPdf(m.designDocument(this.sheet, l10n, this.isRtl)),
+          );
+        return dialog;
+      },
+    });
+  }
+
+  override render() {
+    const l10n = this.l10n;
+    const { backButtonTooltip: back, shareButtonTooltip: shareLabel } = this.toolkit;
+    return html`<app-bar .heading=${this.sheet.title} .backLabel=${back}>
+        <button slot="actions" class="icon-button" id="print" aria-label=${l10n.print} title=${l10n.print} @click=${() => void this.print()}>
+          ${icon("print")}
+        </button><button slot="actions" class="icon-button" id="share" aria-label=${shareLabel} title=${shareLabel} @click=${() => this.share()}>
+          ${icon("share")}
+        </button>
+      </app-bar>
+      <main>
+        <p class="for">${l10n.resultFor}: <bdi>${this.sheet.refrigerant}</bdi></p>
+        ${this.sheet.sections.map(
+          (section) => html`<section class="card" aria-label=${section.title}>
+            <h2>${section.title}</h2>
+            <dl>
+              ${section.lines.map(([label, value]) => html`<dt>${label}</dt><dd dir="ltr">${value}</dd>`)}
+            </dl>
+            ${(section.notes ?? []).map((note) => html`<p>${note}</p>`)}
+          </section>`,
+        )}
+      </main>`;
+  }
+
+  static override styles = [
+    iconStyles,
+    iconButtonStyles,
+    screenStyles,
+    cardStyles,
+    css`
+      main {
+        padding: 8px;
+      }
+      .for {
+        margin: 8px 16px;
+        font: 500 16px / 24px var(--app-font);
+      }
+      section {
+        margin-block-end: 12px;
+        padding: 12px 16px;
+      }
+      h2 {
+        margin: 0 0 8px;
+        font: 500 16px / 24px var(--app-font);
+      }
+      dl {
+        display: grid;
+        grid-template-columns: auto 1fr;
+        gap: 4px 12px;
+        margin: 0;
+        font: 400 14px / 20px var(--app-font);
+      }
+      dt {
+        color: var(--md-sys-color-on-surface-variant);
+      }
+      dd {
+        margin: 0;
+        text-align: end;
+      }
+      p {
+        margin: 8px 0 0;
+        font: 400 13px / 18px var(--app-font);
+      }
+    `,
+  ];
+}
+
+customElements.define("design-result", DesignResult);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "design-result": DesignResult;
+  }
+}

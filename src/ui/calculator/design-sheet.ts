@@ -1,0 +1,230 @@
+// A design's figures as labelled lines, in the user's units and language:
+// what the form shows under its fields, what the result screen lists, prints
+// and sends. Pure.
+
+import type { DesignTexts } from "../../l10n/design-texts";
+import {
+  BTU_PER_HOUR_PER_KW,
+  DESIGN_FIELDS,
+  type DesignChoices,
+  type DesignFieldName,
+  type DesignResult,
+  KW_PER_HORSEPOWER,
+  KW_PER_TON_OF_REFRIGERATION,
+} from "../../logic/cold-room/design";
+import { DOOR_PROTECTION, envelopeU, LOAD_NAMES, SUN_ALLOWANCE_K } from "../../logic/cold-room/loads";
+import {
+  differenceLabel,
+  fixedText,
+  pressureLabel,
+  temperatureLabel,
+} from "../../logic/refrigerant/shown-numbers";
+import type { ReadingUnits } from "../../logic/refrigerant/units";
+
+export type LengthUnit = "m" | "ft";
+export const METRES_PER_FOOT = 0.3048;
+
+export interface SheetSection {
+  title: string;
+  lines: [string, string][];
+  /** Sentences rather than label and value. */
+  notes?: string[];
+}
+
+export interface DesignSheet {
+  title: string;
+  refrigerant: string;
+  sections: SheetSection[];
+  /** The few figures an SMS carries. */
+  summary: [string, string][];
+}
+
+interface Writing {
+  texts: DesignTexts;
+  units: ReadingUnits;
+  lengthUnit: LengthUnit;
+}
+
+const number = (value: number, decimals: number) => fixedText(value, decimals);
+
+/** A field's value in force, with its unit, as the sheet writes it. */
+export function fieldValueText(
+  name: DesignFieldName,
+  value: number,
+  { texts, units, lengthUnit }: Writing,
+): string {
+  const field = DESIGN_FIELDS[name];
+  switch (field.kind) {
+    case "length":
+      return lengthUnit === "m" ? `${number(value, 2)} m` : `${number(value / METRES_PER_FOOT, 2)} ft`;
+    case "temperature":
+      return temperatureLabel(value, units);
+    case "difference":
+      return differenceLabel(value, units);
+    case "plain": {
+      const unit = texts.units[field.unit!];
+      return unit ? `${number(value, field.decimals)} ${unit}` : number(value, field.decimals);
+    }
+  }
+}
+
+const percent = (fraction: number) => `${number(fraction * 100, 0)} %`;
+
+export function designSheet(
+  result: DesignResult,
+  choices: DesignChoices,
+  refrigerant: string,
+  writing: Writing,
+): DesignSheet {
+  const { texts, units } = writing;
+  const v = result.values;
+  const field = (name: DesignFieldName): [string, string] => [
+    texts.fields[name],
+    fieldValueText(name, v[name], writing),
+  ];
+  const gauge = (absoluteBar: number) => pressureLabel(absoluteBar - units.atmosphereBar, units);
+
+  const inputs: SheetSection = {
+    title: texts.sections.room,
+    lines: [
+      field("lengthM"),
+      field("widthM"),
+      field("heightM"),
+      field("roomC"),
+      field("roomRhPercent"),
+      field("ambientC"),
+      field("ambientRhPercent"),
+      field("floorC"),
+      [texts.ceilingSide, texts.ceilingSides[choices.ceilingSide]],
+      [texts.insulation, texts.insulations[choices.insulation]],
+      choices.insulation === "typedU" ? field("typedU") : field("thicknessMm"),
+      [texts.floor, choices.floorInsulated ? texts.floorInsulated : texts.floorUninsulated],
+      field("doorWidthM"),
+      field("doorHeightM"),
+      [texts.doorUse, texts.doorUses[choices.doorUse]],
+      [texts.doorProtection, texts.doorProtections[choices.doorProtection]],
+      [
+        texts.product,
+        choices.product === "none"
+          ? texts.noProduct
+          : (texts.commodities[choices.product] ?? choices.product),
+      ],
+      ...(choices.product === "none"
+        ? []
+        : [field("productKgPerDay"), field("productEnteringC"), field("pullDownHours"), field("storedKg")]),
+      field("people"),
+      field("lightingWPerM2"),
+      field("fanW"),
+      field("defrostW"),
+      field("runHours"),
+      field("safetyPercent"),
+    ],
+  };
+
+  const total = result.totalKwhPerDay;
+  const loads: SheetSection = {
+    title: texts.sections.results,
+    lines: [
+      ...LOAD_NAMES.filter((name) => result.loads[name] > 0).map((name): [string, string] => [
+        texts.loads[name],
+        `${number(result.loads[name], 1)} ${texts.perDay} · ${number(result.loads[name] / 24, 2)} kW · ${percent(result.loads[name] / total)}`,
+      ]),
+      [texts.total, `${number(total, 1)} ${texts.perDay}`],
+      [texts.requiredCapacity, `${number(result.capacityKw, 2)} kW`],
+      ["", `${number(result.capacityKw * BTU_PER_HOUR_PER_KW, 0)} BTU/h`],
+      ["", `${number(result.capacityKw / KW_PER_TON_OF_REFRIGERATION, 2)} ${texts.refrigerationTons}`],
+    ],
+  };
+
+  const system: SheetSection = {
+    title: texts.sections.system,
+    lines: [
+      [texts.sst, temperatureLabel(result.sstC, units)],
+      [texts.sct, temperatureLabel(result.sctC, units)],
+    ],
+    notes: [],
+  };
+  const outcome = result.system;
+  if (outcome === undefined) system.notes!.push(texts.loadingCycle);
+  else if (outcome.kind === "transcritical") system.notes!.push(texts.transcritical);
+  else if (outcome.kind === "noLift") system.notes!.push(texts.noLift);
+  else if (outcome.kind === "outside") {
+    const [low, high] = outcome.span;
+    const bound =
+      outcome.what === "suction" || outcome.what === "condensing" ? temperatureLabel : differenceLabel;
+    system.notes!.push(texts.outside[outcome.what](bound(low, units), bound(high, units)));
+  } else {
+    const f = outcome.figures;
+    system.lines.push(
+      [texts.suctionPressure, gauge(f.suctionBar)],
+      [texts.dischargePressure, gauge(f.dischargeBar)],
+      [texts.refrigerationEffect, `${number(f.refrigerationEffect, 1)} kJ/kg`],
+      [texts.massFlow, `${number(f.massFlow * 3600, 1)} kg/h`],
+      [texts.sweptVolume, `${number(f.sweptVolume, 2)} m³/h`],
+      [texts.shaftPower, `${number(f.shaftPower, 2)} kW · ${number(f.shaftPower / KW_PER_HORSEPOWER, 2)} HP`],
+      [texts.cop, number(f.cop, 2)],
+      [
+        texts.dischargeTemperature,
+        f.dischargeC === undefined ? texts.beyondData : temperatureLabel(f.dischargeC, units),
+      ],
+      [texts.compressionRatio, number(f.compressionRatio, 1)],
+    );
+    if (f.singleStageStrained) system.notes!.push(texts.singleStageStrained);
+  }
+
+  const a = texts.assumptions;
+  const assumptions: SheetSection = {
+    title: texts.sections.assumptions,
+    lines: [],
+    notes: [
+      a.method,
+      a.uValue(`${number(envelopeU({ ...v, insulation: choices.insulation }), 3)} ${texts.units.wPerM2K}`),
+      ...(choices.floorInsulated ? [] : [a.floorSlab]),
+      ...(choices.ceilingSide === "indoors"
+        ? []
+        : [a.sun(differenceLabel(SUN_ALLOWANCE_K[choices.ceilingSide], units))]),
+      a.door(
+        number(v.openingsPerDay, 0),
+        `${number(v.minutesOpen, 1)} ${texts.units.minutes}`,
+        percent(DOOR_PROTECTION[choices.doorProtection]),
+      ),
+      a.noDoorwayFactor,
+      ...(choices.product === "none" ? [] : [a.pullDown]),
+      a.runTime(
+        fieldValueText("runHours", v.runHours, writing),
+        fieldValueText("safetyPercent", v.safetyPercent, writing),
+      ),
+      `${texts.fields.evaporatorTdK} ${differenceLabel(v.evaporatorTdK, units)} · ${texts.fields.condenserSplitK} ${differenceLabel(v.condenserSplitK, units)} · ${texts.fields.superheatK} ${differenceLabel(v.superheatK, units)} · ${texts.fields.subcoolingK} ${differenceLabel(v.subcoolingK, units)}`,
+      a.efficiencies(percent(v.volumetricPercent / 100), percent(v.isentropicPercent / 100)),
+      a.blends,
+      a.data,
+    ],
+  };
+
+  const summary: [string, string][] = [
+    [
+      texts.sections.room,
+      `${fieldValueText("lengthM", v.lengthM, writing)} × ${fieldValueText("widthM", v.widthM, writing)} × ${fieldValueText("heightM", v.heightM, writing)}, ${temperatureLabel(v.roomC, units)}`,
+    ],
+    [texts.requiredCapacity, `${number(result.capacityKw, 2)} kW`],
+  ];
+  if (outcome?.kind === "figures")
+    summary.push([texts.sweptVolume, `${number(outcome.figures.sweptVolume, 2)} m³/h`]);
+
+  return { title: texts.title, refrigerant, sections: [inputs, loads, system, assumptions], summary };
+}
+
+/** The e-mail body: every line of every section, in the user's language and units. */
+export function designEmailBody(sheet: DesignSheet, refrigerantLabel: string): string {
+  const lines = [`${refrigerantLabel}: ${sheet.refrigerant}`];
+  for (const section of sheet.sections) {
+    lines.push("", section.title);
+    for (const [label, value] of section.lines) lines.push(label ? `${label}: ${value}` : value);
+    for (const note of section.notes ?? []) lines.push(note);
+  }
+  return `${lines.join("\n")}\n`;
+}
+
+export function designSmsBody(sheet: DesignSheet): string {
+  return `${[sheet.refrigerant, ...sheet.summary.map(([label, value]) => `${label}: ${value}`)].join("\n")}\n`;
+}
