@@ -27,6 +27,7 @@ fluid with no liquid at 1 atm (CO2) has no boiling point there.
 
 import json
 import os
+from functools import partial
 import sys
 from multiprocessing import Pool
 from pathlib import Path
@@ -299,13 +300,15 @@ def points_for(entry: dict, fluid: Fluid | None = None) -> dict:
     }
 
 
-def outputs_for(entry: dict) -> tuple:
-    """One fluid's table and catalogue points, from one CoolProp state; an
-    error comes back as its message, so a pool can hand it over."""
+def outputs_for(entry: dict, with_cycle: bool = True) -> tuple:
+    """One fluid's table, catalogue points and (when asked for) cycle data,
+    from one CoolProp state; an error comes back as its message, so a pool
+    can hand it over."""
     try:
         fluid = fluid_of(entry)
         rows = rows_for(entry, fluid)
-        return table_file_name(entry["designation"]), rows, points_for(entry, fluid), cycle_for(entry, fluid), None
+        cycle = cycle_for(entry, fluid) if with_cycle else None
+        return table_file_name(entry["designation"]), rows, points_for(entry, fluid), cycle, None
     except (SourceError, KeyError) as error:
         return None, None, None, None, str(error)
 
@@ -332,7 +335,7 @@ def main(source: str, out_dir: str, points_file: str | None = None, cycles_dir: 
     points = {}
     cycles = {}
     for entry, (file_name, rows, fluid_points, cycle, error) in zip(
-        data["refrigerants"], each_fluid(outputs_for, data["refrigerants"])
+        data["refrigerants"], each_fluid(partial(outputs_for, with_cycle=cycles_dir is not None), data["refrigerants"])
     ):
         if error is not None:
             print(f"generate_tables: {error}", file=sys.stderr)

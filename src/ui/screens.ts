@@ -9,7 +9,6 @@ import { reportUncaught } from "../platform/error-tracking";
 import { failedModuleUrl, importAgain } from "../platform/module-retry";
 import { appNavigator, type Route } from "../platform/navigator";
 import type { SettingsController } from "../settings/settings-controller";
-import type { DesignSheet } from "./calculator/design-sheet";
 
 export const SETTINGS_ROUTE = "/settings";
 
@@ -133,7 +132,7 @@ export function openResult(result: ResultRecord, settingsController: SettingsCon
 }
 
 export function openDesignResult(
-  sheet: DesignSheet,
+  sheet: HTMLElementTagNameMap["design-result"]["sheet"],
   settingsController: SettingsController,
 ): Promise<unknown> {
   return appNavigator.push(

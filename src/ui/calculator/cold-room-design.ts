@@ -2,7 +2,6 @@
 // typed, and the hand-off to the result screen.
 import { css, html, nothing } from "lit";
 import "@material/web/button/outlined-button.js";
-import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "../../l10n/design-texts";
 import { type CycleData, cyclePathFor, parseCycleFile } from "../../logic/cold-room/cycle-data";
 import {
   CHOICE_OPTIONS,
@@ -37,6 +36,7 @@ import type { SettingsController } from "../../settings/settings-controller";
 import { ScreenElement } from "../screen-element";
 import { openDesignResult } from "../screens";
 import { NumberFields, refusalText } from "../widgets/number-note";
+import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "./design-texts";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
@@ -453,9 +453,9 @@ export class ColdRoomDesign extends ScreenElement {
       SheetSection,
     ];
     if (this._cycle === "failed") system.notes = [t.cycleFailed];
-    return html`<div role="status" aria-live="polite" aria-atomic="false">
-        ${this._sheetSection(loads)} ${this._sheetSection(system)}
-      </div>
+    const capacity = loads.lines.find(([label]) => label === t.requiredCapacity);
+    return html`<p class="announced" role="status">${capacity ? `${capacity[0]}: ${capacity[1]}` : ""}</p>
+      ${this._sheetSection(loads)} ${this._sheetSection(system)}
       ${
         this._cycle === "failed"
           ? html`<md-outlined-button @click=${() => void this._loadCycle()}>${this.toolkit.retry}</md-outlined-button>`
@@ -580,6 +580,15 @@ export class ColdRoomDesign extends ScreenElement {
       }
       .refusal {
         color: var(--md-sys-color-error);
+      }
+      /* Said by a screen reader as the capacity changes; the cards below show it. */
+      .announced {
+        position: absolute;
+        inline-size: 1px;
+        block-size: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       md-outlined-button {
         margin-block-start: 16px;

@@ -2,7 +2,6 @@
 // what the form shows under its fields, what the result screen lists, prints
 // and sends. Pure.
 
-import type { DesignTexts } from "../../l10n/design-texts";
 import {
   BTU_PER_HOUR_PER_KW,
   DESIGN_FIELDS,
@@ -20,6 +19,7 @@ import {
   temperatureLabel,
 } from "../../logic/refrigerant/shown-numbers";
 import type { ReadingUnits } from "../../logic/refrigerant/units";
+import type { DesignTexts } from "./design-texts";
 
 export type LengthUnit = "m" | "ft";
 export const METRES_PER_FOOT = 0.3048;

@@ -1,8 +1,8 @@
 // The cold-room design's texts, English and Persian; loaded with the design
 // form only.
 
-import type { DesignFieldName, DesignRefusal, DoorUse, PlainUnit } from "../logic/cold-room/design";
-import type { CeilingSide, DoorProtection, Insulation, LoadName } from "../logic/cold-room/loads";
+import type { DesignFieldName, DesignRefusal, DoorUse, PlainUnit } from "../../logic/cold-room/design";
+import type { CeilingSide, DoorProtection, Insulation, LoadName } from "../../logic/cold-room/loads";
 
 export interface DesignTexts {
   quickEstimate: string;
