@@ -39,7 +39,7 @@ import { NumberFields, refusalText } from "../widgets/number-note";
 import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "./design-texts";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
-import { cardStyles } from "../widgets/screen-styles";
+import { cardStyles, formSectionStyles } from "../widgets/screen-styles";
 import "../widgets/toggle-buttons";
 import {
   designSheet,
@@ -492,37 +492,8 @@ export class ColdRoomDesign extends ScreenElement {
 
   static override styles = [
     cardStyles,
+    formSectionStyles,
     css`
-      :host {
-        display: block;
-        padding: 8px;
-      }
-      fieldset {
-        all: unset;
-        display: block;
-        position: relative;
-        margin-block-start: 25px;
-        border: 2px solid var(--md-sys-color-secondary);
-        border-radius: 15px;
-        padding: 28px 12px 16px;
-      }
-      legend {
-        all: unset;
-      }
-      .tag {
-        position: absolute;
-        inset-block-start: -15px;
-        inset-inline-start: 6vw;
-        padding: 4px 12px;
-        border-radius: 15px;
-        background: var(--md-sys-color-secondary);
-        color: var(--md-sys-color-background);
-        font: 500 14px / 20px var(--app-font);
-      }
-      .tag h2 {
-        font: inherit;
-        margin: 0;
-      }
       .fields {
         display: grid;
         grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));

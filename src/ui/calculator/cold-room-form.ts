@@ -12,6 +12,7 @@ import { ScreenElement } from "../screen-element";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
 import type { ReadingField } from "../widgets/reading-field";
+import { formSectionStyles } from "../widgets/screen-styles";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
@@ -73,40 +74,8 @@ export class ColdRoomForm extends ScreenElement {
   static override styles = [
     iconStyles,
     myIconStyles,
+    formSectionStyles,
     css`
-      :host {
-        display: block;
-        padding: 8px;
-      }
-      fieldset {
-        all: unset;
-        display: block;
-        position: relative;
-        margin-block-start: 25px;
-        border: 2px solid var(--md-sys-color-secondary);
-        border-radius: 15px;
-        padding: 28px 12px 16px;
-      }
-      legend {
-        all: unset;
-      }
-      .tag {
-        position: absolute;
-        inset-block-start: -15px;
-        inset-inline-start: 6vw;
-        display: inline-flex;
-        align-items: center;
-        gap: 5px;
-        padding: 4px 12px;
-        border-radius: 15px;
-        background: var(--md-sys-color-secondary);
-        color: var(--md-sys-color-background);
-        font: 500 14px / 20px var(--app-font);
-      }
-      .tag h2 {
-        font: inherit;
-        margin: 0;
-      }
       .dimensions {
         display: flex;
         gap: 10px;

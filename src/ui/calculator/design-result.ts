@@ -2,7 +2,6 @@
 // sharing with the company.
 import { css, html } from "lit";
 import { buildSettings } from "../../config";
-import type { AppLocalizations } from "../../l10n/app-localizations";
 import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
@@ -13,6 +12,7 @@ import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type DesignSheet, designEmailBody, designSmsBody } from "./design-sheet";
 import { mailtoAddress, smsAddress } from "./share";
 import "./share-dialog";
+import { PrintedSheet } from "./printed-sheet";
 
 export class DesignResult extends ScreenElement {
   static override properties = {
@@ -21,42 +21,14 @@ export class DesignResult extends ScreenElement {
 
   declare sheet: DesignSheet;
 
-  private _printed?: HTMLElement;
-  private _printedIn?: AppLocalizations;
-  private _printReady: Promise<void> = Promise.resolve();
-
-  /** The sheet stands in the page for the browser's own print command too; see the quick result. */
-  private _placeSheet(): void {
-    if (this._printedIn === this.l10n) return;
-    const l10n = this.l10n;
-    this._printedIn = l10n;
-    this._printReady = import("./result-document").then(({ printSheet, designDocument }) => {
-      if (!this.isConnected || this._printedIn !== l10n) return;
-      const sheet = printSheet(designDocument(this.sheet, l10n, this.isRtl));
-      if (this._printed) this._printed.replaceWith(sheet);
-      else document.body.append(sheet);
-      this._printed = sheet;
-    });
-  }
-
-  protected override updated(): void {
-    this._placeSheet();
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasUpdated) this._placeSheet();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this._printed?.remove();
-    this._printed = undefined;
-    this._printedIn = undefined;
-  }
+  private readonly _printed = new PrintedSheet(
+    this,
+    ({ designDocument }) => designDocument(this.sheet, this.l10n, this.isRtl),
+    () => this.l10n,
+  );
 
   async print(): Promise<void> {
-    await this._printReady;
+    await this._printed.ready;
     window.print();
   }
 

@@ -1,7 +1,6 @@
 // <show-result>: the result screen of a cold-room calculation.
 import { css, html } from "lit";
 import { buildSettings } from "../../config";
-import type { AppLocalizations } from "../../l10n/app-localizations";
 import type { ResultRecord } from "../../logic/cold-room/calculator";
 import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
@@ -14,6 +13,7 @@ import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
 import { emailBody, mailtoAddress, smsAddress, smsBody } from "./share";
 import "./share-dialog";
+import { PrintedSheet } from "./printed-sheet";
 
 /** One finished calculation: ten rows, and sharing by e-mail or SMS. */
 export class ShowResult extends ScreenElement {
@@ -80,51 +80,25 @@ export class ShowResult extends ScreenElement {
     });
   }
 
-  /**
-   * The result's sheet stands in the page, hidden on screen, for as long as
-   * the result is shown: the browser's own print command prints it as the
-   * Print action does. Written again when the language changes.
-   */
-  private _sheet?: HTMLElement;
-  private _sheetLanguage?: AppLocalizations;
-  private _sheetReady: Promise<void> = Promise.resolve();
-
-  private _placeSheet(): void {
-    const record = this.result;
-    if (record.err || this._sheetLanguage === this.l10n) return;
-    const l10n = this.l10n;
-    this._sheetLanguage = l10n;
-    this._sheetReady = import("./result-document").then(({ printSheet, resultDocument }) => {
-      if (!this.isConnected || this._sheetLanguage !== l10n) return;
-      const sheet = printSheet(
-        resultDocument(resultRows(record, this._dims, l10n), l10n, record.gasNumber, this.isRtl),
+  private readonly _printed = new PrintedSheet(
+    this,
+    ({ resultDocument }) => {
+      const record = this.result;
+      if (record.err) return undefined;
+      return resultDocument(
+        resultRows(record, this._dims, this.l10n),
+        this.l10n,
+        record.gasNumber,
+        this.isRtl,
       );
-      if (this._sheet) this._sheet.replaceWith(sheet);
-      else document.body.append(sheet);
-      this._sheet = sheet;
-    });
-  }
-
-  protected override updated(): void {
-    this._placeSheet();
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasUpdated) this._placeSheet();
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this._sheet?.remove();
-    this._sheet = undefined;
-    this._sheetLanguage = undefined;
-  }
+    },
+    () => this.l10n,
+  );
 
   /** Prints the result alone on one A4 page (also how a user saves it as a PDF). */
   async print(): Promise<void> {
     if (this.result.err) return;
-    await this._sheetReady;
+    await this._printed.ready;
     window.print();
   }
 
