@@ -33,46 +33,45 @@ export type PlainUnit =
   | "watts"
   | "wPerM2";
 
-export const DESIGN_FIELD_NAMES = [
-  "lengthM",
-  "widthM",
-  "heightM",
-  "roomC",
-  "roomRhPercent",
-  "ambientC",
-  "ambientRhPercent",
-  "floorC",
-  "thicknessMm",
-  "typedU",
-  "doorWidthM",
-  "doorHeightM",
-  "openingsPerDay",
-  "minutesOpen",
-  "productKgPerDay",
-  "productEnteringC",
-  "pullDownHours",
-  "storedKg",
-  "people",
-  "peopleHours",
-  "wattsPerPerson",
-  "lightingWPerM2",
-  "lightingHours",
-  "equipmentW",
-  "equipmentHours",
-  "fanW",
-  "fanHours",
-  "defrostW",
-  "defrostHours",
-  "runHours",
-  "safetyPercent",
-  "evaporatorTdK",
-  "condenserSplitK",
-  "superheatK",
-  "subcoolingK",
-  "volumetricPercent",
-  "isentropicPercent",
+/** The inputs by what they describe, in the order a form asks for them. */
+export const DESIGN_GROUPS = [
+  { key: "room", fields: ["lengthM", "widthM", "heightM", "roomC", "roomRhPercent"] },
+  { key: "outside", fields: ["ambientC", "ambientRhPercent", "floorC"] },
+  { key: "envelope", fields: ["thicknessMm", "typedU"] },
+  { key: "door", fields: ["doorWidthM", "doorHeightM", "openingsPerDay", "minutesOpen"] },
+  { key: "product", fields: ["productKgPerDay", "productEnteringC", "pullDownHours", "storedKg"] },
+  {
+    key: "inside",
+    fields: [
+      "people",
+      "peopleHours",
+      "wattsPerPerson",
+      "lightingWPerM2",
+      "lightingHours",
+      "equipmentW",
+      "equipmentHours",
+      "fanW",
+      "fanHours",
+      "defrostW",
+      "defrostHours",
+    ],
+  },
+  { key: "operation", fields: ["runHours", "safetyPercent"] },
+  {
+    key: "system",
+    fields: [
+      "evaporatorTdK",
+      "condenserSplitK",
+      "superheatK",
+      "subcoolingK",
+      "volumetricPercent",
+      "isentropicPercent",
+    ],
+  },
 ] as const;
-export type DesignFieldName = (typeof DESIGN_FIELD_NAMES)[number];
+export type DesignGroup = (typeof DESIGN_GROUPS)[number]["key"];
+export type DesignFieldName = (typeof DESIGN_GROUPS)[number]["fields"][number];
+export const DESIGN_FIELD_NAMES: readonly DesignFieldName[] = DESIGN_GROUPS.flatMap((group) => group.fields);
 export type DesignValues = Record<DesignFieldName, number>;
 
 export interface DesignField {

@@ -7,8 +7,10 @@ import {
   CHOICE_OPTIONS,
   DESIGN_FIELD_NAMES,
   DESIGN_FIELDS,
+  DESIGN_GROUPS,
   type DesignChoices,
   type DesignFieldName,
+  type DesignGroup,
   type DesignOutcome,
   evaluateDesign,
   type FieldProblem,
@@ -23,6 +25,7 @@ import { tryParseDecimal } from "../../logic/refrigerant/records";
 import { fixedText } from "../../logic/refrigerant/shown-numbers";
 import {
   DIFFERENCE_SYMBOL,
+  differenceFromKelvin,
   fromCelsius,
   TEMPERATURE_READING_RULE,
   TEMPERATURE_SYMBOL,
@@ -82,42 +85,6 @@ export function readStoredDesign(text: string | undefined): StoredDesign {
     lengthUnit: parsed.lengthUnit === "ft" ? "ft" : "m",
   };
 }
-
-const SECTIONS: readonly { key: keyof DesignTexts["sections"]; fields: readonly DesignFieldName[] }[] = [
-  { key: "room", fields: ["lengthM", "widthM", "heightM", "roomC", "roomRhPercent"] },
-  { key: "outside", fields: ["ambientC", "ambientRhPercent", "floorC"] },
-  { key: "envelope", fields: ["thicknessMm", "typedU"] },
-  { key: "door", fields: ["doorWidthM", "doorHeightM", "openingsPerDay", "minutesOpen"] },
-  { key: "product", fields: ["productKgPerDay", "productEnteringC", "pullDownHours", "storedKg"] },
-  {
-    key: "inside",
-    fields: [
-      "people",
-      "peopleHours",
-      "wattsPerPerson",
-      "lightingWPerM2",
-      "lightingHours",
-      "equipmentW",
-      "equipmentHours",
-      "fanW",
-      "fanHours",
-      "defrostW",
-      "defrostHours",
-    ],
-  },
-  { key: "operation", fields: ["runHours", "safetyPercent"] },
-  {
-    key: "system",
-    fields: [
-      "evaporatorTdK",
-      "condenserSplitK",
-      "superheatK",
-      "subcoolingK",
-      "volumetricPercent",
-      "isentropicPercent",
-    ],
-  },
-];
 
 /** Fields left empty on purpose: their default follows other inputs. */
 const FOLLOWING: ReadonlySet<DesignFieldName> = new Set(
@@ -229,10 +196,10 @@ export class ColdRoomDesign extends ScreenElement {
 
   private _fromSi(name: DesignFieldName, si: number): number {
     const kind = DESIGN_FIELDS[name].kind;
-    const fahrenheit = this.settingsController.readingUnits.temperature === "F";
+    const temperature = this.settingsController.readingUnits.temperature;
     if (kind === "length" && this._lengthUnit === "ft") return si / METRES_PER_FOOT;
-    if (kind === "temperature") return fromCelsius(si, this.settingsController.readingUnits.temperature);
-    if (kind === "difference" && fahrenheit) return si * 1.8;
+    if (kind === "temperature") return fromCelsius(si, temperature);
+    if (kind === "difference") return differenceFromKelvin(si, temperature);
     return si;
   }
 
@@ -386,7 +353,7 @@ export class ColdRoomDesign extends ScreenElement {
     this._writtenIn = "";
   }
 
-  private _sectionChoices(key: (typeof SECTIONS)[number]["key"]) {
+  private _sectionChoices(key: DesignGroup) {
     const t = this._texts;
     switch (key) {
       case "room":
@@ -478,7 +445,7 @@ export class ColdRoomDesign extends ScreenElement {
       this.settingsController.readingUnits.atmosphereBar,
     );
     const unused = unusedFields(this._choices);
-    return html`${SECTIONS.map(
+    return html`${DESIGN_GROUPS.map(
       ({ key, fields }) => html`<fieldset aria-labelledby=${`design-${key}`}>
         <legend class="tag"><h2 id=${`design-${key}`}>${t.sections[key]}</h2></legend>
         ${this._sectionChoices(key)}

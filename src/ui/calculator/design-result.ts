@@ -1,8 +1,6 @@
 // <design-result>: a cold-room design as a result: every line, Print, and
 // sharing with the company.
 import { css, html } from "lit";
-import { buildSettings } from "../../config";
-import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
@@ -10,9 +8,8 @@ import "../widgets/app-bar";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type DesignSheet, designEmailBody, designSmsBody } from "./design-sheet";
-import { mailtoAddress, smsAddress } from "./share";
-import "./share-dialog";
 import { PrintedSheet } from "./printed-sheet";
+import { openShareDialog } from "./share-dialog";
 
 export class DesignResult extends ScreenElement {
   static override properties = {
@@ -34,22 +31,12 @@ export class DesignResult extends ScreenElement {
 
   share(): Promise<unknown> {
     const l10n = this.l10n;
-    const body = designEmailBody(this.sheet, l10n.resultFor);
-    return appNavigator.push({
-      kind: "dialog",
-      barrierLabel: this.toolkit.modalBarrierDismissLabel,
-      build: () => {
-        const dialog = document.createElement("share-dialog");
-        dialog.l10n = l10n;
-        dialog.mailto = mailtoAddress(buildSettings.supportEmail, this.sheet.title, body);
-        dialog.sms = smsAddress(buildSettings.supportPhone, designSmsBody(this.sheet));
-        dialog.shareData = { title: this.sheet.title, text: body };
-        dialog.pdf = () =>
-          import("./result-document").then((m) =>
-            m.resultPdf(m.designDocument(this.sheet, l10n, this.isRtl)),
-          );
-        return dialog;
-      },
+    return openShareDialog(l10n, this.toolkit.modalBarrierDismissLabel, {
+      subject: this.sheet.title,
+      body: designEmailBody(this.sheet, l10n.resultFor),
+      sms: designSmsBody(this.sheet),
+      pdf: () =>
+        import("./result-document").then((m) => m.resultPdf(m.designDocument(this.sheet, l10n, this.isRtl))),
     });
   }
 

@@ -1,26 +1,20 @@
 // The cold-room design's texts, English and Persian; loaded with the design
 // form only.
 
-import type { DesignFieldName, DesignRefusal, DoorUse, PlainUnit } from "../../logic/cold-room/design";
+import type {
+  DesignFieldName,
+  DesignGroup,
+  DesignRefusal,
+  DoorUse,
+  PlainUnit,
+} from "../../logic/cold-room/design";
 import type { CeilingSide, DoorProtection, Insulation, LoadName } from "../../logic/cold-room/loads";
 
 export interface DesignTexts {
   quickEstimate: string;
   design: string;
   modeLabel: string;
-  sections: Record<
-    | "room"
-    | "outside"
-    | "envelope"
-    | "door"
-    | "product"
-    | "inside"
-    | "operation"
-    | "system"
-    | "results"
-    | "assumptions",
-    string
-  >;
+  sections: Record<DesignGroup | "results" | "assumptions", string>;
   fields: Record<DesignFieldName, string>;
   lengthUnit: string;
   metres: string;

@@ -1,11 +1,13 @@
 import { css, html, LitElement, nothing } from "lit";
 import "@material/web/button/text-button.js";
+import { buildSettings } from "../../config";
 import type { AppLocalizations } from "../../l10n/app-localizations";
 import { appNavigator } from "../../platform/navigator";
 import { launchUrl } from "../../platform/url-launcher";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { showSnackBar } from "../widgets/snack-bar";
+import { mailtoAddress, smsAddress } from "./share";
 
 /** Asks whether to send the result, and hands the chosen address to the system. */
 export class ShareDialog extends LitElement {
@@ -130,6 +132,35 @@ export class ShareDialog extends LitElement {
 }
 
 customElements.define("share-dialog", ShareDialog);
+
+export interface ShareContent {
+  /** The e-mail's subject and the share sheet's title. */
+  subject: string;
+  body: string;
+  sms: string;
+  pdf: () => Promise<Blob>;
+}
+
+/** Opens the share dialog over the page, addressed to the company. */
+export function openShareDialog(
+  l10n: AppLocalizations,
+  barrierLabel: string,
+  content: ShareContent,
+): Promise<unknown> {
+  return appNavigator.push({
+    kind: "dialog",
+    barrierLabel,
+    build: () => {
+      const dialog = document.createElement("share-dialog");
+      dialog.l10n = l10n;
+      dialog.mailto = mailtoAddress(buildSettings.supportEmail, content.subject, content.body);
+      dialog.sms = smsAddress(buildSettings.supportPhone, content.sms);
+      dialog.shareData = { title: content.subject, text: content.body };
+      dialog.pdf = content.pdf;
+      return dialog;
+    },
+  });
+}
 
 declare global {
   interface HTMLElementTagNameMap {

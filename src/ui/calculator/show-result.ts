@@ -1,8 +1,6 @@
 // <show-result>: the result screen of a cold-room calculation.
 import { css, html } from "lit";
-import { buildSettings } from "../../config";
 import type { ResultRecord } from "../../logic/cold-room/calculator";
-import { appNavigator } from "../../platform/navigator";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
@@ -10,10 +8,10 @@ import "../widgets/app-bar";
 import "../widgets/my-item";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
-import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
-import { emailBody, mailtoAddress, smsAddress, smsBody } from "./share";
-import "./share-dialog";
 import { PrintedSheet } from "./printed-sheet";
+import { type Dimensions, dimensionsOf, resultRows } from "./result-rows";
+import { emailBody, smsBody } from "./share";
+import { openShareDialog } from "./share-dialog";
 
 /** One finished calculation: ten rows, and sharing by e-mail or SMS. */
 export class ShowResult extends ScreenElement {
@@ -58,25 +56,14 @@ export class ShowResult extends ScreenElement {
     if (record.err) return Promise.resolve(undefined);
     const l10n = this.l10n;
     const rows = resultRows(record, this._dims, l10n);
-    return appNavigator.push({
-      kind: "dialog",
-      barrierLabel: this.toolkit.modalBarrierDismissLabel,
-      build: () => {
-        const dialog = document.createElement("share-dialog");
-        dialog.l10n = l10n;
-        dialog.mailto = mailtoAddress(
-          buildSettings.supportEmail,
-          l10n.refrigerationLoadCalculator,
-          emailBody(rows),
-        );
-        dialog.sms = smsAddress(buildSettings.supportPhone, smsBody(rows));
-        dialog.shareData = { title: l10n.refrigerationLoadCalculator, text: emailBody(rows) };
-        dialog.pdf = () =>
-          import("./result-document").then((m) =>
-            m.resultPdf(m.resultDocument(rows, l10n, record.gasNumber, this.isRtl)),
-          );
-        return dialog;
-      },
+    return openShareDialog(l10n, this.toolkit.modalBarrierDismissLabel, {
+      subject: l10n.refrigerationLoadCalculator,
+      body: emailBody(rows),
+      sms: smsBody(rows),
+      pdf: () =>
+        import("./result-document").then((m) =>
+          m.resultPdf(m.resultDocument(rows, l10n, record.gasNumber, this.isRtl)),
+        ),
     });
   }
 
