@@ -41,8 +41,9 @@ import { openDesignResult } from "../screens";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "./design-texts";
 import "../widgets/reading-field";
+import { formSectionStyles } from "../widgets/form-section-styles";
 import type { ReadingField } from "../widgets/reading-field";
-import { cardStyles, formSectionStyles } from "../widgets/screen-styles";
+import { cardStyles } from "../widgets/screen-styles";
 import "../widgets/toggle-buttons";
 import {
   designSheet,
