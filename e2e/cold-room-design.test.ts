@@ -47,13 +47,17 @@ for (const language of ["en", "fa"] as const) {
     await expect(design.locator("#wattsPerPerson")).toHaveJSProperty("value", "");
     await expect
       .poll(() => supporting("wattsPerPerson"))
-      .toBe(language === "en" ? "Left empty: 378 W, from the room" : "اگر خالی بماند: 378 W، بر اساس اتاق");
+      .toBe(
+        language === "en"
+          ? "Left empty: 378 W, from the room"
+          : "\u2067اگر خالی بماند: \u2066378 W\u2069، بر اساس اتاق\u2069",
+      );
     await expect
       .poll(() => supporting("fanW"))
       .toMatch(
         language === "en"
           ? /^Left empty: 10 % of the other loads, \d+ W$/
-          : /^اگر خالی بماند: 10 درصد بقیه بارها، \d+ W$/,
+          : /^\u2067اگر خالی بماند: 10 درصد بقیه بارها، \u2066\d+ W\u2069\u2069$/,
       );
 
     // A bad value holds the result back and says why under its field.
@@ -62,7 +66,7 @@ for (const language of ["en", "fa"] as const) {
       "supportingText",
       language === "en"
         ? "Between −45.00 °C and 20.00 °C"
-        : "بین \u2066−45.00 °C\u2069 و \u206620.00 °C\u2069",
+        : "\u2067بین \u2066−45.00 °C\u2069 و \u206620.00 °C\u2069\u2069",
     );
     await expect(design.locator("#open-result")).toHaveCount(0);
     await type(page, "roomC", "-18");

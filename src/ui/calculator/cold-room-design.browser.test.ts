@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GasCardJson } from "../../logic/refrigerant/records";
 import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { expectReadFromTheRight, noteHolding } from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import { openDesignResult } from "../screens";
 import "./cold-room-design";
@@ -26,10 +27,10 @@ afterEach(() => {
 
 const inside = <E extends Element>(selector: string) => design.shadowRoot!.querySelector<E>(selector);
 
-async function mounted(): Promise<HTMLInputElement> {
+async function mounted(language: "en" | "fa" = "en"): Promise<HTMLInputElement> {
   design = Object.assign(document.createElement("cold-room-design"), {
     gasCard: R449A,
-    settingsController: await loadedSettings("en"),
+    settingsController: await loadedSettings(language),
   });
   document.body.append(design);
   await vi.waitFor(() => expect(inside("#open-result")).not.toBeNull());
@@ -65,5 +66,29 @@ describe("cold-room-design", () => {
     // The sheet's room and the draft's inputs are the typed length's, not the one drawn before.
     expect(sheet.summary[0]![1]).toMatch(/^7.00 m × /);
     expect(draft?.inputs).toMatchObject({ values: { lengthM: 7 } });
+  });
+
+  it("keeps a field its own height beside a field with a note under it", async () => {
+    await mounted();
+    const box = (name: string) =>
+      inside(`#${name}`)!.shadowRoot!.querySelector(".field")!.getBoundingClientRect();
+    const heatPerPerson = box("wattsPerPerson");
+    const lighting = box("lightingWPerM2");
+    // The two share a row, the person's heat with "Left empty: …" under it.
+    expect(lighting.top).toBeCloseTo(heatPerPerson.top, 0);
+    expect(inside("#wattsPerPerson")!.getBoundingClientRect().height).toBeGreaterThan(
+      box("lengthM").height + 8,
+    );
+    expect(lighting.height).toBeCloseTo(box("lengthM").height, 0);
+  });
+
+  it.each([
+    ["a value taken from the room", "wattsPerPerson", "", ["اگر", "W", "258"]],
+    ["a range", "roomC", "99", ["بین", "45", " و ", "20"]],
+  ])("shows a Persian note under a field in its reading order: %s", async (_, name, typed, pieces) => {
+    await mounted("fa");
+    const field = inside(`#${name}`)!;
+    if (typed) type(field.shadowRoot!.querySelector("input")!, typed);
+    expectReadFromTheRight(await noteHolding(field, pieces), pieces);
   });
 });

@@ -42,12 +42,14 @@ import { offlineStore } from "../../platform/offline-store";
 import { Preferences } from "../../platform/preferences";
 import type { FormattedInputController } from "../../platform/text-input";
 import type { SettingsController } from "../../settings/settings-controller";
+import { fieldNote } from "../../utils/bidi-text";
 import { ScreenElement } from "../screen-element";
 import { openDesignResult } from "../screens";
 import { afterNextPaint } from "../widgets/after-paint";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "./design-texts";
 import "../widgets/reading-field";
+import { fieldGridStyles } from "../widgets/field-grid-styles";
 import { figureListStyles } from "../widgets/figure-list-styles";
 import { formSectionStyles } from "../widgets/form-section-styles";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
@@ -350,6 +352,12 @@ export class ColdRoomDesign extends ScreenElement {
   private _supporting(name: DesignFieldName, outcome: DesignOutcome, values: DesignValues): string {
     const refusal = this._fields.refusal(name);
     if (refusal) return refusalText(refusal, this.l10n, this.isRtl);
+    // The field reads left to right: a Persian note keeps its own direction, words first.
+    const note = this._note(name, outcome, values);
+    return note && fieldNote(note, this.isRtl);
+  }
+
+  private _note(name: DesignFieldName, outcome: DesignOutcome, values: DesignValues): string {
     const problem = outcome.problems[name];
     if (problem) return this._problemText(name, problem);
     if (this._typed[name] !== undefined) return "";
@@ -563,15 +571,13 @@ export class ColdRoomDesign extends ScreenElement {
 
   static override styles = [
     cardStyles,
+    fieldGridStyles,
     figureListStyles,
     formSectionStyles,
     nativeFieldStyles,
     visuallyHiddenStyles,
     css`
       .fields {
-        display: grid;
-        grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));
-        gap: 12px 10px;
         margin-block-start: 12px;
       }
       .choice {

@@ -442,8 +442,8 @@ export const DESIGN_TEXTS_FA: DesignTexts = {
   // Each bound kept whole: a minus sign beside Persian words would otherwise move to its number's right.
   between: (low, high) => `بین ${leftToRight(low)} و ${leftToRight(high)}`,
   notANumber: "عدد نیست",
-  followsRoom: (value) => `اگر خالی بماند: ${value}، بر اساس اتاق`,
-  fansEstimated: (value) => `اگر خالی بماند: 10 درصد بقیه بارها${value ? `، ${value}` : ""}`,
+  followsRoom: (value) => `اگر خالی بماند: ${leftToRight(value)}، بر اساس اتاق`,
+  fansEstimated: (value) => `اگر خالی بماند: 10 درصد بقیه بارها${value ? `، ${leftToRight(value)}` : ""}`,
   refusals: {
     doorTooLarge: "در از دیوار خودش بزرگ‌تر است.",
     productColderThanRoom: "محصول سردتر از اتاق وارد می‌شود؛ سردخانه آن را گرم نمی‌کند.",

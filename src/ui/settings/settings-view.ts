@@ -14,6 +14,7 @@ import {
 } from "../../logic/refrigerant/units";
 import type { Digits, ThemeMode } from "../../settings/settings-service";
 import { themeInForce } from "../../settings/theme-in-force";
+import { fieldNote, leftToRight } from "../../utils/bidi-text";
 import { icon, iconStyles } from "../icons/icons";
 import "../icons/icons-more";
 import type { SettingsController } from "../../settings/settings-controller";
@@ -263,7 +264,7 @@ export class SettingsView extends ScreenElement {
         .value=${this._atmosphereInput.value.text}
         ?error=${refusal !== undefined || this._atmosphereImplausible}
         .errorText=${refusal ? refusalText(refusal, l10n, this.isRtl) : l10n.atmosphereImplausible}
-        .supportingText=${`${l10n.gaugeReadsAgainst} ${reading}`}
+        .supportingText=${fieldNote(`${l10n.gaugeReadsAgainst} ${this.isRtl ? leftToRight(reading) : reading}`, this.isRtl)}
         @input=${this._atmosphereInput.handleInput}
       ></md-outlined-text-field>
     </div>`;

@@ -39,11 +39,12 @@ import {
 } from "../../logic/refrigerant/units";
 import type { FormattedInputController } from "../../platform/text-input";
 import type { SettingsController } from "../../settings/settings-controller";
-import { spanNote } from "../../utils/bidi-text";
+import { fieldNote, spanNote } from "../../utils/bidi-text";
 import { ScreenElement } from "../screen-element";
 import { openDesignResult } from "../screens";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
+import { fieldGridStyles } from "../widgets/field-grid-styles";
 import { figureListStyles } from "../widgets/figure-list-styles";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
 import type { ReadingField } from "../widgets/reading-field";
@@ -251,7 +252,7 @@ export class SystemCheck extends ScreenElement {
     if (problem.kind === "outsideTable") return spanNote(this.l10n.tableRange, problem.span, this.isRtl);
     const units = this.settingsController.readingUnits;
     const bound = (c: number) => `${fixedText(fromCelsius(c, units.temperature), 0)} ${this._unit(field)}`;
-    return this._texts.between(bound(problem.low), bound(problem.high));
+    return fieldNote(this._texts.between(bound(problem.low), bound(problem.high)), this.isRtl);
   }
 
   private _supporting(field: Field, result: ServiceCheckResult | undefined): string {
@@ -411,6 +412,7 @@ export class SystemCheck extends ScreenElement {
 
   static override styles = [
     cardStyles,
+    fieldGridStyles,
     figureListStyles,
     nativeFieldStyles,
     visuallyHiddenStyles,
@@ -427,11 +429,6 @@ export class SystemCheck extends ScreenElement {
       h3 {
         margin: 0 0 8px;
         font: 500 15px / 22px var(--app-font);
-      }
-      .fields {
-        display: grid;
-        grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));
-        gap: 12px 10px;
       }
       reading-field {
         inline-size: 100%;

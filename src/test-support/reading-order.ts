@@ -1,0 +1,31 @@
+// Where the pieces of a field's note land on screen: the order a reader meets
+// them in, which the characters' order alone does not tell in a mixed text.
+import { expect, vi } from "vitest";
+
+/** The text of the note under a reading field, once it holds every piece. */
+export function noteHolding(field: Element, pieces: readonly string[]): Promise<Text> {
+  return vi.waitFor(() => {
+    const note = field.shadowRoot?.querySelector(".field")?.shadowRoot?.querySelector(".supporting-text");
+    if (!note) throw new Error(`<${field.localName}> shows no note`);
+    const walker = document.createTreeWalker(note, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (pieces.every((piece) => node.textContent?.includes(piece))) return node as Text;
+    throw new Error(`the note shows no ${pieces.join(", ")}: ${note.textContent}`);
+  });
+}
+
+/** Each piece on the first's line, left of the one before it: read from the right, in this order. */
+export function expectReadFromTheRight(text: Text, pieces: readonly string[]): void {
+  const boxes = pieces.map((piece) => {
+    const range = document.createRange();
+    const at = text.data.indexOf(piece);
+    range.setStart(text, at);
+    range.setEnd(text, at + piece.length);
+    return range.getBoundingClientRect();
+  });
+  for (const [i, box] of boxes.entries()) {
+    if (i === 0) continue;
+    expect(box.top, pieces[i]).toBeCloseTo(boxes[0]!.top, 0);
+    expect(box.right, pieces[i]).toBeLessThanOrEqual(boxes[i - 1]!.left + 1);
+  }
+}
