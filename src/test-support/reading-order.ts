@@ -29,3 +29,16 @@ export function expectReadFromTheRight(text: Text, pieces: readonly string[]): v
     expect(box.right, pieces[i]).toBeLessThanOrEqual(boxes[i - 1]!.left + 1);
   }
 }
+
+/** Right to left, each value of a figure list ends on the list's left edge, whatever its own direction. */
+export function expectValuesOnTheLeft(values: readonly Element[]): void {
+  expect(values.length).toBeGreaterThan(0);
+  for (const value of values) {
+    const range = document.createRange();
+    range.selectNodeContents(value);
+    expect(range.getBoundingClientRect().left, value.textContent ?? "").toBeCloseTo(
+      value.getBoundingClientRect().left,
+      0,
+    );
+  }
+}

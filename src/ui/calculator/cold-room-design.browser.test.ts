@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GasCardJson } from "../../logic/refrigerant/records";
 import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
-import { expectReadFromTheRight, noteHolding } from "../../test-support/reading-order";
+import { expectReadFromTheRight, expectValuesOnTheLeft, noteHolding } from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import { openDesignResult } from "../screens";
 import "./cold-room-design";
@@ -22,6 +22,7 @@ const R449A = GasCardJson.fromJson(
 let design: ColdRoomDesign;
 afterEach(() => {
   design.remove();
+  document.documentElement.dir = "";
   vi.restoreAllMocks();
 });
 
@@ -90,5 +91,35 @@ describe("cold-room-design", () => {
     const field = inside(`#${name}`)!;
     if (typed) type(field.shadowRoot!.querySelector("input")!, typed);
     expectReadFromTheRight(await noteHolding(field, pieces), pieces);
+  });
+
+  it("lines every value of the Persian results up on the left", async () => {
+    // As the app sets it for Persian.
+    document.documentElement.dir = "rtl";
+    await mounted("fa");
+    expectValuesOnTheLeft([...design.shadowRoot!.querySelectorAll(".result dd")]);
+  });
+
+  it("keeps each figure of a Persian load line beside its unit", async () => {
+    await mounted("fa");
+    const line = [...design.shadowRoot!.querySelectorAll(".result dd bdi")].find((value) =>
+      value.textContent!.includes("ساعت"),
+    )!;
+    const text = [...line.childNodes].find(
+      (node): node is Text => node instanceof Text && node.data.includes("kW"),
+    )!;
+    const box = (from: number, length: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + length);
+      return range.getBoundingClientRect();
+    };
+    const kw = /(\d+\.\d+) (kW)(?!h)/.exec(text.data)!;
+    const figure = box(kw.index, kw[1]!.length);
+    const unit = box(kw.index + kw[1]!.length + 1, 2);
+    expect(unit.top).toBeCloseTo(figure.top, 0);
+    // One space apart, not the Persian words of the day's figure between them.
+    expect(unit.left - figure.right).toBeLessThan(8);
+    expect(unit.left).toBeGreaterThan(figure.right);
   });
 });

@@ -51,6 +51,7 @@ import { DESIGN_TEXTS_EN, DESIGN_TEXTS_FA, type DesignTexts } from "./design-tex
 import "../widgets/reading-field";
 import { fieldGridStyles } from "../widgets/field-grid-styles";
 import { figureListStyles } from "../widgets/figure-list-styles";
+import { figureRows } from "../widgets/figure-rows";
 import { formSectionStyles } from "../widgets/form-section-styles";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
 import type { ReadingField } from "../widgets/reading-field";
@@ -455,7 +456,7 @@ export class ColdRoomDesign extends ScreenElement {
       ${
         section.lines.length
           ? html`<dl class="figures">
-            ${section.lines.map(([label, value]) => html`<dt>${label}</dt><dd dir="ltr">${value}</dd>`)}
+            ${figureRows(section.lines)}
           </dl>`
           : nothing
       }

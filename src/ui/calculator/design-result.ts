@@ -8,6 +8,7 @@ import "../icons/icons-more";
 import { ScreenElement } from "../screen-element";
 import "../widgets/app-bar";
 import { figureListStyles } from "../widgets/figure-list-styles";
+import { figureRows } from "../widgets/figure-rows";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
 import { type DesignSheet, designEmailBody, designSmsBody } from "./design-sheet";
@@ -68,7 +69,7 @@ export class DesignResult extends ScreenElement {
           (section) => html`<section class="card" aria-label=${section.title}>
             <h2>${section.title}</h2>
             <dl class="figures">
-              ${section.lines.map(([label, value]) => html`<dt>${label}</dt><dd dir="auto">${value}</dd>`)}
+              ${figureRows(section.lines)}
             </dl>
             ${(section.notes ?? []).map((note) => html`<p>${note}</p>`)}
           </section>`,

@@ -128,7 +128,11 @@ export function designSheet(
     lines: [
       ...LOAD_NAMES.filter((name) => result.loads[name] > 0).map((name): [string, string] => [
         texts.loads[name],
-        `${number(result.loads[name], 1)} ${texts.perDay} · ${number(result.loads[name] / 24, 2)} kW · ${percent(result.loads[name] / total)}`,
+        texts.loadFigures([
+          `${number(result.loads[name], 1)} ${texts.perDay}`,
+          `${number(result.loads[name] / 24, 2)} kW`,
+          percent(result.loads[name] / total),
+        ]),
       ]),
       [texts.total, `${number(total, 1)} ${texts.perDay}`],
       [texts.requiredCapacity, `${number(result.capacityKw, 2)} kW`],

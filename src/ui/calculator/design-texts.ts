@@ -46,6 +46,8 @@ export interface DesignTexts {
   waiting: string;
   total: string;
   perDay: string;
+  /** A load's figures on one line: per day, in kW, its share. */
+  loadFigures(parts: readonly string[]): string;
   share: string;
   requiredCapacity: string;
   /** A design reopened from a job whose results have moved since it was saved. */
@@ -245,6 +247,7 @@ export const DESIGN_TEXTS_EN: DesignTexts = {
   waiting: "The result waits for the fields marked above.",
   total: "Total",
   perDay: "kWh/24 h",
+  loadFigures: (parts) => parts.join(" · "),
   share: "Share",
   requiredCapacity: "Required capacity",
   changedSince: "Worked out again with today's data, these results differ from when the design was saved:",
@@ -452,6 +455,8 @@ export const DESIGN_TEXTS_FA: DesignTexts = {
   waiting: "نتیجه منتظر اصلاح فیلدهای مشخص‌شده است.",
   total: "جمع",
   perDay: "kWh در 24 ساعت",
+  // Each figure kept whole: after "در 24 ساعت" the next number would otherwise join the Persian words.
+  loadFigures: (parts) => parts.map(leftToRight).join(" · "),
   share: "سهم",
   requiredCapacity: "ظرفیت لازم",
   changedSince: "با داده‌های امروز دوباره محاسبه شد؛ این نتایج با زمان ذخیره طراحی فرق دارند:",

@@ -46,6 +46,7 @@ import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
 import { fieldGridStyles } from "../widgets/field-grid-styles";
 import { figureListStyles } from "../widgets/figure-list-styles";
+import { figureRows } from "../widgets/figure-rows";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
 import type { ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
@@ -371,7 +372,7 @@ export class SystemCheck extends ScreenElement {
         lines.length
           ? html`<section class="part" aria-labelledby="system-results">
               <h3 id="system-results">${t.sections.results}</h3>
-              <dl class="figures stacked">${lines.map(([label, value]) => html`<dt>${label}</dt><dd><bdi>${value}</bdi></dd>`)}</dl>
+              <dl class="figures stacked">${figureRows(lines)}</dl>
             </section>`
           : nothing
       }
@@ -396,7 +397,7 @@ export class SystemCheck extends ScreenElement {
         <div class="fields">${this._field("charge", result)}</div>
         ${
           charge.lines.length > 1
-            ? html`<dl class="figures">${charge.lines.slice(1).map(([label, value]) => html`<dt>${label}</dt><dd><bdi>${value}</bdi></dd>`)}</dl>`
+            ? html`<dl class="figures">${figureRows(charge.lines.slice(1))}</dl>`
             : nothing
         }
         ${(charge.notes ?? []).map((note) => html`<p>${note}</p>`)}
