@@ -23,6 +23,17 @@ for (const language of ["en", "fa"] as const) {
     await expect(sheet).toHaveAttribute("dir", language === "fa" ? "rtl" : "ltr");
     await expect(sheet.locator("dd")).toHaveCount(12);
     await page.emulateMedia({ media: "print" });
+    // Every value starts on the same side of its column, figures and words alike.
+    const offsets = await sheet.locator("dd").evaluateAll((values) =>
+      values.map((value) => {
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        const text = range.getBoundingClientRect();
+        const box = value.getBoundingClientRect();
+        return Math.round(value.closest("[dir=rtl]") ? box.right - text.right : text.left - box.left);
+      }),
+    );
+    expect(offsets).toEqual(offsets.map(() => 0));
     const pdf = (await page.pdf({ format: "A4", preferCSSPageSize: true })).toString("latin1");
     expect(pdf.match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
   });

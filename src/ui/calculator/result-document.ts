@@ -84,8 +84,11 @@ export function printSheet(doc: ResultDocument): HTMLElement {
     for (const [label, value] of pairs) {
       const dt = document.createElement("dt");
       dt.textContent = label;
+      // Each value in its own direction, all of them on the column's start side.
+      const text = document.createElement("bdi");
+      text.textContent = value;
       const dd = document.createElement("dd");
-      dd.textContent = value;
+      dd.append(text);
       dl.append(dt, dd);
     }
     return dl;
