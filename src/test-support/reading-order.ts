@@ -1,5 +1,5 @@
-// Where the pieces of a field's note land on screen: the order a reader meets
-// them in, which the characters' order alone does not tell in a mixed text.
+// Where the pieces of a mixed Persian and Latin text land on screen: the order
+// a reader meets them in, which the characters' order alone does not tell.
 import { expect, vi } from "vitest";
 
 /** The text of the note under a reading field, once it holds every piece. */
@@ -14,7 +14,7 @@ export function noteHolding(field: Element, pieces: readonly string[]): Promise<
   });
 }
 
-/** Each piece on the first's line, left of the one before it: read from the right, in this order. */
+/** Each piece on the first one's line and left of the one before it: read from the right, they come in this order. */
 export function expectReadFromTheRight(text: Text, pieces: readonly string[]): void {
   const boxes = pieces.map((piece) => {
     const range = document.createRange();
