@@ -73,6 +73,8 @@ for (const language of ["en", "fa"] as const) {
       await page.locator("jobs-screen .job", { hasText: "Cold store 3" }).click();
       const entries = page.locator("job-screen li.entry");
       await expect(entries).toHaveCount(3);
+      // 4 kg of R404A is 15.688 t CO₂e: cut to two decimals, as the service check shows it.
+      await expect(entries.nth(1)).toContainText("15.68 t CO₂e");
 
       // Newest first: the design, the service check, the reading.
       await entries.nth(2).locator(".open").click();

@@ -165,6 +165,27 @@ describe("the CSV", () => {
     );
   });
 
+  it("gives a charge's CO₂e as the service check shows it: cut, never rounded up onto a threshold", () => {
+    const row = (tonnes: number) =>
+      entriesCsv(
+        [jobs[0]!],
+        [
+          entry("c", "a", "2026-03-02T10:00:00.000Z", "R404A", {
+            kind: "serviceCheck",
+            summary: { co2eTonnes: tonnes },
+          }),
+        ],
+        STANDARD_UNITS,
+        texts,
+      )
+        .trimEnd()
+        .split("\r\n")[1]!
+        .split(",")
+        .at(-2);
+    // 4 kg of R404A (GWP 3922) is 15.688 t; 4.999 t is under the 5 t that asks for leak checks.
+    expect([row(4.999), row(15.688), row(5)]).toEqual(["4.99", "15.68", "5.00"]);
+  });
+
   it("keeps a typed site from running as a spreadsheet formula", () => {
     const withEntry = entriesCsv(
       [job("x", "=HYPERLINK(1)", "+1", "2026-01-01T00:00:00.000Z")],

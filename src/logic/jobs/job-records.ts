@@ -4,6 +4,7 @@
 
 import type { Entry, EntryKind, EntrySummary, Job } from "../../platform/job-store";
 import { searchFolded } from "../../utils/string-utils";
+import { tonnesShown } from "../refrigerant/f-gas";
 import {
   DIFFERENCE_SYMBOL,
   differenceFromKelvin,
@@ -289,7 +290,7 @@ export function entriesCsv(
           1,
         ),
         number(s.capacityKw, 2),
-        number(s.co2eTonnes, 2),
+        s.co2eTonnes === undefined ? "" : tonnesShown(s.co2eTonnes),
         s.finding ? plainText(texts.findings[s.finding] ?? s.finding) : "",
       ]);
     }

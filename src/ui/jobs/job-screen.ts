@@ -4,6 +4,7 @@ import { css, html, nothing } from "lit";
 import "@material/web/button/outlined-button.js";
 import "@material/web/button/text-button.js";
 import { entriesNewestFirst } from "../../logic/jobs/job-records";
+import { tonnesShown } from "../../logic/refrigerant/f-gas";
 import { differenceLabel, pressureLabel, temperatureLabel } from "../../logic/refrigerant/shown-numbers";
 import type { Entry, Job } from "../../platform/job-store";
 import { appNavigator } from "../../platform/navigator";
@@ -113,7 +114,7 @@ export class JobScreen extends ScreenElement {
     if (s.superheatK !== undefined) parts.push(`SH ${differenceLabel(s.superheatK, units)}`);
     if (s.subcoolingK !== undefined) parts.push(`SC ${differenceLabel(s.subcoolingK, units)}`);
     if (s.capacityKw !== undefined) parts.push(`${s.capacityKw.toFixed(2)} kW`);
-    if (s.co2eTonnes !== undefined) parts.push(`${s.co2eTonnes.toFixed(2)} t CO₂e`);
+    if (s.co2eTonnes !== undefined) parts.push(`${tonnesShown(s.co2eTonnes)} t CO₂e`);
     return parts.join(" · ");
   }
 
