@@ -28,10 +28,14 @@ afterEach(() => {
 
 const inside = <E extends Element>(selector: string) => design.shadowRoot!.querySelector<E>(selector);
 
-async function mounted(language: "en" | "fa" = "en"): Promise<HTMLInputElement> {
+async function mounted(
+  language: "en" | "fa" = "en",
+  savedResults?: Record<string, number>,
+): Promise<HTMLInputElement> {
   design = Object.assign(document.createElement("cold-room-design"), {
     gasCard: R449A,
     settingsController: await loadedSettings(language),
+    savedResults,
   });
   document.body.append(design);
   await vi.waitFor(() => expect(inside("#open-result")).not.toBeNull());
@@ -122,4 +126,37 @@ describe("cold-room-design", () => {
     expect(unit.left - figure.right).toBeLessThan(8);
     expect(unit.left).toBeGreaterThan(figure.right);
   });
+
+  it.each([
+    ["a span the refrigerant's data do not reach", ".result p", "−60", undefined],
+    ["a saved design's figure that has moved", ".changed li", "−30", { sstC: -30 }],
+  ])(
+    "keeps a negative figure whole in Persian, its minus sign before its digits: %s",
+    async (_, where, figure, saved) => {
+      document.documentElement.dir = "rtl";
+      await mounted("fa", saved);
+      const field = (name: string) => inside(`#${name}`)!.shadowRoot!.querySelector("input")!;
+      type(field("roomC"), "-45");
+      type(field("evaporatorTdK"), "20");
+      const text = await vi.waitFor(() => {
+        const node = [...design.shadowRoot!.querySelectorAll(where)]
+          .flatMap((element) => [...element.childNodes])
+          .find((child): child is Text => child instanceof Text && child.data.includes(figure));
+        expect(node).toBeDefined();
+        return node!;
+      });
+      const at = text.data.indexOf(figure);
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, at + from);
+        range.setEnd(text, at + to);
+        return range.getBoundingClientRect();
+      };
+      const minus = box(0, 1);
+      const digits = box(1, figure.length);
+      // The sign ends where its digits begin, the figure read left to right.
+      expect(digits.top).toBeCloseTo(minus.top, 0);
+      expect(minus.right).toBeLessThanOrEqual(digits.left + 1);
+    },
+  );
 });

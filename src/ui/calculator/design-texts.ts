@@ -300,6 +300,9 @@ export const DESIGN_TEXTS_EN: DesignTexts = {
   },
 };
 
+// A span kept whole and left to right: beside Persian words a minus sign would otherwise move to its number's right.
+const spanText = (low: string, high: string) => leftToRight(`${low} … ${high}`);
+
 export const DESIGN_TEXTS_FA: DesignTexts = {
   quickEstimate: "برآورد سریع",
   design: "طراحی",
@@ -460,7 +463,7 @@ export const DESIGN_TEXTS_FA: DesignTexts = {
   share: "سهم",
   requiredCapacity: "ظرفیت لازم",
   changedSince: "با داده‌های امروز دوباره محاسبه شد؛ این نتایج با زمان ذخیره طراحی فرق دارند:",
-  was: (before) => `پیش‌تر ${before}`,
+  was: (before) => `پیش‌تر ${leftToRight(before)}`,
   refrigerationTons: "تن تبرید",
   loadingCycle: "در حال بارگذاری داده‌های مبرد…",
   cycleFailed: "داده‌های مبرد بارگذاری نشد.",
@@ -481,10 +484,10 @@ export const DESIGN_TEXTS_FA: DesignTexts = {
   transcritical:
     "دمای تقطیر در نقطه بحرانی یا بالاتر از آن است؛ این کار سیستم ترانس‌کریتیکال می‌خواهد که این طراحی محاسبه نمی‌کند.",
   outside: {
-    suction: (low, high) => `دمای مکش بیرون از داده‌های این مبرد است (${low} … ${high}).`,
-    condensing: (low, high) => `دمای تقطیر بیرون از داده‌های این مبرد است (${low} … ${high}).`,
-    superheat: (low, high) => `سوپرهیت بیرون از داده‌هاست (${low} … ${high}).`,
-    subcooling: (low, high) => `ساب‌کول بیرون از داده‌هاست (${low} … ${high}).`,
+    suction: (low, high) => `دمای مکش بیرون از داده‌های این مبرد است (${spanText(low, high)}).`,
+    condensing: (low, high) => `دمای تقطیر بیرون از داده‌های این مبرد است (${spanText(low, high)}).`,
+    superheat: (low, high) => `سوپرهیت بیرون از داده‌هاست (${spanText(low, high)}).`,
+    subcooling: (low, high) => `ساب‌کول بیرون از داده‌هاست (${spanText(low, high)}).`,
   },
   noLift: "دمای تقطیر باید بالاتر از دمای مکش باشد.",
   openResult: "باز کردن نتیجه",
