@@ -2,6 +2,14 @@
 // a reader meets them in, which the characters' order alone does not tell.
 import { expect, vi } from "vitest";
 
+/** Where the characters `start` to `end` of `text` are drawn. */
+export function textBox(text: Text, start: number, end: number): DOMRect {
+  const range = document.createRange();
+  range.setStart(text, start);
+  range.setEnd(text, end);
+  return range.getBoundingClientRect();
+}
+
 /** The text of the note under a reading field, once it holds every piece. */
 export function noteHolding(field: Element, pieces: readonly string[]): Promise<Text> {
   return vi.waitFor(() => {
@@ -17,11 +25,8 @@ export function noteHolding(field: Element, pieces: readonly string[]): Promise<
 /** Each piece on the first one's line and left of the one before it: read from the right, they come in this order. */
 export function expectReadFromTheRight(text: Text, pieces: readonly string[]): void {
   const boxes = pieces.map((piece) => {
-    const range = document.createRange();
     const at = text.data.indexOf(piece);
-    range.setStart(text, at);
-    range.setEnd(text, at + piece.length);
-    return range.getBoundingClientRect();
+    return textBox(text, at, at + piece.length);
   });
   for (const [i, box] of boxes.entries()) {
     if (i === 0) continue;

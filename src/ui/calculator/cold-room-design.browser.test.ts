@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GasCardJson } from "../../logic/refrigerant/records";
 import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
-import { expectReadFromTheRight, expectValuesOnTheLeft, noteHolding } from "../../test-support/reading-order";
+import {
+  expectReadFromTheRight,
+  expectValuesOnTheLeft,
+  noteHolding,
+  textBox,
+} from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import { openDesignResult } from "../screens";
 import "./cold-room-design";
@@ -112,15 +117,10 @@ describe("cold-room-design", () => {
     const text = [...line.childNodes].find(
       (node): node is Text => node instanceof Text && node.data.includes("kW"),
     )!;
-    const box = (from: number, length: number) => {
-      const range = document.createRange();
-      range.setStart(text, from);
-      range.setEnd(text, from + length);
-      return range.getBoundingClientRect();
-    };
     const kw = /(\d+\.\d+) (kW)(?!h)/.exec(text.data)!;
-    const figure = box(kw.index, kw[1]!.length);
-    const unit = box(kw.index + kw[1]!.length + 1, 2);
+    const figureEnd = kw.index + kw[1]!.length;
+    const figure = textBox(text, kw.index, figureEnd);
+    const unit = textBox(text, figureEnd + 1, figureEnd + 3);
     expect(unit.top).toBeCloseTo(figure.top, 0);
     // One space apart, not the Persian words of the day's figure between them.
     expect(unit.left - figure.right).toBeLessThan(8);
@@ -146,14 +146,8 @@ describe("cold-room-design", () => {
         return node!;
       });
       const at = text.data.indexOf(figure);
-      const box = (from: number, to: number) => {
-        const range = document.createRange();
-        range.setStart(text, at + from);
-        range.setEnd(text, at + to);
-        return range.getBoundingClientRect();
-      };
-      const minus = box(0, 1);
-      const digits = box(1, figure.length);
+      const minus = textBox(text, at, at + 1);
+      const digits = textBox(text, at + 1, at + figure.length);
       // The sign ends where its digits begin, the figure read left to right.
       expect(digits.top).toBeCloseTo(minus.top, 0);
       expect(minus.right).toBeLessThanOrEqual(digits.left + 1);
