@@ -177,7 +177,7 @@ export class LineCheck extends LitElement {
     const note = this._superheat ? l10n.liquidAtSensor : l10n.vapourAtSensor;
     return html`<dl aria-live="polite">
       <dt>${pointLabel}</dt>
-      <dd dir="ltr" class="saturation">${result.saturation}</dd>
+      <dd class="saturation"><bdi>${result.saturation}</bdi></dd>
       ${
         result.difference === undefined
           ? nothing
