@@ -35,14 +35,14 @@ export function expectReadFromTheRight(text: Text, pieces: readonly string[]): v
   }
 }
 
-/** Right to left, each value of a figure list ends on the list's left edge, whatever its own direction. */
-export function expectValuesOnTheLeft(values: readonly Element[]): void {
+/** Each value's text against the `edge` side of its own box, whatever the text's own direction. */
+export function expectValuesAgainst(values: readonly Element[], edge: "left" | "right"): void {
   expect(values.length).toBeGreaterThan(0);
   for (const value of values) {
     const range = document.createRange();
     range.selectNodeContents(value);
-    expect(range.getBoundingClientRect().left, value.textContent ?? "").toBeCloseTo(
-      value.getBoundingClientRect().left,
+    expect(range.getBoundingClientRect()[edge], value.textContent ?? "").toBeCloseTo(
+      value.getBoundingClientRect()[edge],
       0,
     );
   }

@@ -4,7 +4,7 @@ import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import {
   expectReadFromTheRight,
-  expectValuesOnTheLeft,
+  expectValuesAgainst,
   noteHolding,
   textBox,
 } from "../../test-support/reading-order";
@@ -106,7 +106,7 @@ describe("cold-room-design", () => {
     // As the app sets it for Persian.
     document.documentElement.dir = "rtl";
     await mounted("fa");
-    expectValuesOnTheLeft([...design.shadowRoot!.querySelectorAll(".result dd")]);
+    expectValuesAgainst([...design.shadowRoot!.querySelectorAll(".result dd")], "left");
   });
 
   it("keeps each figure of a Persian load line beside its unit", async () => {

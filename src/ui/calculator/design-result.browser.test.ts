@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { expectValuesOnTheLeft } from "../../test-support/reading-order";
+import { expectValuesAgainst } from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import "./design-result";
 import type { DesignResult } from "./design-result";
@@ -37,5 +37,6 @@ it("lines every value of a Persian result up on the same side, figures and words
     expect(found).toHaveLength(3);
     return found;
   });
-  expectValuesOnTheLeft(values);
+  // Right to left, a value ends on the left.
+  expectValuesAgainst(values, "left");
 });
