@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GasCardJson } from "../../logic/refrigerant/records";
 import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
+import { cutLabels } from "../../test-support/cut-labels";
 import {
   expectReadFromTheRight,
   expectValuesAgainst,
@@ -153,4 +154,25 @@ describe("cold-room-design", () => {
       expect(minus.right).toBeLessThanOrEqual(digits.left + 1);
     },
   );
+
+  it.each(["en", "fa"] as const)(
+    "shows every field's label whole on a narrow phone (%s)",
+    async (language) => {
+      await mounted(language);
+      design.style.inlineSize = "344px";
+      await vi.waitFor(() => expect(cutLabels(design)).toEqual([]));
+    },
+  );
+
+  it("lets a widened field back beside another once its columns are wide enough", async () => {
+    await mounted();
+    const wide = () => design.shadowRoot!.querySelectorAll(".fields > [wide]").length;
+    design.style.inlineSize = "344px";
+    await vi.waitFor(() => expect(wide()).toBeGreaterThan(0));
+    const onNarrow = wide();
+    // Still two columns, each some 40 px wider.
+    design.style.inlineSize = "440px";
+    await vi.waitFor(() => expect(wide()).toBeLessThan(onNarrow));
+    expect(cutLabels(design)).toEqual([]);
+  });
 });

@@ -57,6 +57,7 @@ import { nativeFieldStyles } from "../widgets/native-field-styles";
 import type { ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
 import { visuallyHiddenStyles } from "../widgets/visually-hidden-styles";
+import { WholeLabels } from "../widgets/whole-labels";
 import "../widgets/toggle-buttons";
 import {
   designSheet,
@@ -132,6 +133,8 @@ export class ColdRoomDesign extends ScreenElement {
 
   constructor() {
     super();
+    // Measured again when the fields shown or the language of their labels change.
+    new WholeLabels(this, () => `${this.isRtl}:${[...unusedFields(this._choices)]}`);
     this._choices = readChoices(undefined);
     this._lengthUnit = "m";
     this._cycle = "loading";

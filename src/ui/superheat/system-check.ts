@@ -51,6 +51,7 @@ import { nativeFieldStyles } from "../widgets/native-field-styles";
 import type { ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
 import { visuallyHiddenStyles } from "../widgets/visually-hidden-styles";
+import { WholeLabels } from "../widgets/whole-labels";
 import "../widgets/table-notice";
 import { tableState } from "../widgets/table-notice";
 import "../widgets/toggle-buttons";
@@ -103,6 +104,8 @@ export class SystemCheck extends ScreenElement {
 
   constructor() {
     super();
+    // Measured again when the fields shown or the language of their labels change.
+    new WholeLabels(this, () => `${this.isRtl}:${this._asksWetBulb}`);
     this.rows = undefined;
     this.tableFailed = false;
     this._held = {};

@@ -73,6 +73,14 @@ export class ReadingField extends LitElement {
     return this._input?.selectionEnd ?? null;
   }
 
+  /** Whether the label, raised over a filled field, is cut short at the field's present width. */
+  get labelCut(): boolean {
+    const label = this.renderRoot
+      .querySelector(".field")
+      ?.shadowRoot?.querySelector<HTMLElement>(".label.floating");
+    return label !== null && label !== undefined && label.scrollWidth > label.clientWidth + 1;
+  }
+
   setSelectionRange(start: number | null, end: number | null): void {
     this._input?.setSelectionRange(start, end);
   }
