@@ -119,6 +119,7 @@ async function coldVisit(browser, origin, names, app) {
       request.sizes().then((size) => ({
         bytes: size.responseBodySize + size.responseHeadersSize,
         script: !request.serviceWorker() && request.resourceType() === "script",
+        asked: request.timing().startTime,
         fill,
       })),
     );
@@ -135,12 +136,18 @@ async function coldVisit(browser, origin, names, app) {
   // The app's worker registers after the page has loaded and installs on this visit: its precache counts.
   if (app) await page.evaluate(() => navigator.serviceWorker.ready);
   await quiet();
+  // The moment the app's home took the HTML's place, on the requests' clock (the limit page has none).
+  const home = await page.evaluate(() =>
+    window.__bench.takeover === undefined ? Infinity : performance.timeOrigin + window.__bench.takeover,
+  );
   const fetched = await Promise.all(sizes);
   const sum = (list) => list.reduce((total, f) => total + f.bytes, 0);
   const result = {
     ...seen,
     bytesAll: sum(fetched.filter((f) => !f.fill)),
     bytesScript: sum(fetched.filter((f) => f.script)),
+    // What the first screen runs on: every script asked for before the app's home took over.
+    bytesFirstScript: sum(fetched.filter((f) => f.script && f.asked < home)),
     bytesFill: sum(fetched.filter((f) => f.fill)),
   };
   await context.close();
@@ -594,7 +601,9 @@ try {
   const [fa] = bytes("bytesFill");
   rows.push(["then the offline fill, once idle", kb(fa), "", "", ""]);
   const [sa, sl] = bytes("bytesScript");
-  rows.push(["first visit, the page's scripts", kb(sa), kb(sl), "", "≤ 35 KB"]);
+  const [fsa, fsl] = bytes("bytesFirstScript");
+  rows.push(["the first screen's scripts, until home takes over", kb(fsa), kb(fsl), "", "≤ 35 KB"]);
+  rows.push(["first visit, every script (the rest on idle)", kb(sa), kb(sl), "", ""]);
   // A keystroke's samples against a plain input's, typed in the same rounds.
   const keyRow = (label, samples, plainSamples, budget, ratio = true) => {
     const k = stats(samples);
