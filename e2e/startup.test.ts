@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { startIn } from "./support";
 
 const PREFIX = "kelvora.";
 
@@ -123,4 +124,25 @@ test.describe("routes", () => {
     await expect(page.locator("toolbox-home app-bar h1")).toHaveText("Kelvora");
     await expect(page.locator("settings-view")).toHaveCount(0);
   });
+});
+
+test.describe("once home is idle", () => {
+  // Home draws nothing at weight 500; without this the first refrigerant screen fetches it on the tap, and its text changes face once it lands.
+  for (const [language, faces] of [
+    ["en", ["roboto-latin-500"]],
+    ["fa", ["roboto-latin-500", "vazirmatn-arabic-500"]],
+  ] as const) {
+    test(`on home (${language}), the refrigerant screen's code and its medium-weight font come before any tap`, async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      const asked: string[] = [];
+      page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto("/");
+      await expect(page.locator("toolbox-home gas-card").first()).toBeVisible();
+      await expect.poll(() => asked.some((path) => path.includes("/gas-info-"))).toBe(true);
+      for (const face of faces) await expect.poll(() => asked.some((path) => path.includes(face))).toBe(true);
+      await expect(page.locator("gas-info")).toHaveCount(0);
+    });
+  }
 });

@@ -82,8 +82,12 @@ export async function main(): Promise<void> {
           // Storage the browser refuses (a private window, say): the app still works online.
           .catch((error: unknown) => console.warn("Offline storage unavailable", error));
       }
-      // The refrigerant screen's code, so the first card tap costs what a later one does.
-      whenIdle(() => void import("./ui/about-gas/gas-info").catch(() => {}));
+      // The refrigerant screen's code and its medium-weight text, which home
+      // never draws: so the first card tap costs what a later one does.
+      whenIdle(() => {
+        void import("./ui/about-gas/gas-info").catch(() => {});
+        loadMediumWeight();
+      });
     });
   } catch (error) {
     await showStartupFailure(error, settingsController);
@@ -113,6 +117,14 @@ function offlineFiles(catalogueText: string): string[][] {
 function afterPageLoad(work: () => void): void {
   if (document.readyState === "complete") setTimeout(work);
   else window.addEventListener("load", () => setTimeout(work), { once: true });
+}
+
+/** The font faces the page's font needs at weight 500 for the language shown; a face missing is no fault. */
+function loadMediumWeight(): void {
+  const family = getComputedStyle(document.documentElement).getPropertyValue("--app-font");
+  // Only faces whose characters are drawn are fetched: Latin letters and digits, and Persian ones on a Persian page.
+  const sample = document.documentElement.lang === "fa" ? "aم0" : "a0";
+  document.fonts?.load(`500 16px ${family}`, sample).catch(() => {});
 }
 
 function whenIdle(work: () => void): void {
