@@ -1,12 +1,16 @@
-// A field's label cut short with "…" cannot be read whole in any state of the field.
+// A field's label cut short with "…" cannot be read whole.
 
-/** The labels, as given, of every reading field in `host` whose raised label does not fit. */
+/** The labels, as given, of every reading field in `host` whose label as shown (raised over a filled field, resting in an empty one) does not fit. */
 export function cutLabels(host: Element): string[] {
-  return [...(host.shadowRoot?.querySelectorAll<HTMLElement & { label: string }>("reading-field") ?? [])]
+  return [
+    ...(host.shadowRoot?.querySelectorAll<HTMLElement & { label: string; value: string }>("reading-field") ??
+      []),
+  ]
     .filter((field) => {
+      const state = field.value === "" ? "resting" : "floating";
       const label = field.shadowRoot
         ?.querySelector(".field")
-        ?.shadowRoot?.querySelector<HTMLElement>(".label.floating");
+        ?.shadowRoot?.querySelector<HTMLElement>(`.label.${state}`);
       return label !== null && label !== undefined && label.scrollWidth > label.clientWidth + 1;
     })
     .map((field) => field.label);

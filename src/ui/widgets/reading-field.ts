@@ -73,12 +73,15 @@ export class ReadingField extends LitElement {
     return this._input?.selectionEnd ?? null;
   }
 
-  /** Whether the label, raised over a filled field, is cut short at the field's present width. */
+  /**
+   * Whether the label is cut short at the field's present width as the field
+   * stands: raised over a filled field, or resting in an empty one, where its
+   * larger type needs more room.
+   */
   get labelCut(): boolean {
-    const label = this.renderRoot
-      .querySelector(".field")
-      ?.shadowRoot?.querySelector<HTMLElement>(".label.floating");
-    return label !== null && label !== undefined && label.scrollWidth > label.clientWidth + 1;
+    const shown = this.value === "" ? ".label" : ".label.floating";
+    const labels = this.renderRoot.querySelector(".field")?.shadowRoot?.querySelectorAll<HTMLElement>(shown);
+    return [...(labels ?? [])].some((label) => label.scrollWidth > label.clientWidth + 1);
   }
 
   setSelectionRange(start: number | null, end: number | null): void {
