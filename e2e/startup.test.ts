@@ -142,6 +142,8 @@ test.describe("once home is idle", () => {
       await expect(page.locator("toolbox-home gas-card").first()).toBeVisible();
       await expect.poll(() => asked.some((path) => path.includes("/gas-info-"))).toBe(true);
       for (const face of faces) await expect.poll(() => asked.some((path) => path.includes(face))).toBe(true);
+      // An English page has no use for the Persian face.
+      if (language === "en") expect(asked.some((path) => path.includes("vazirmatn-arabic-500"))).toBe(false);
       await expect(page.locator("gas-info")).toHaveCount(0);
     });
   }

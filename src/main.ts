@@ -119,12 +119,16 @@ function afterPageLoad(work: () => void): void {
   else window.addEventListener("load", () => setTimeout(work), { once: true });
 }
 
-/** The font faces the page's font needs at weight 500 for the language shown; a face missing is no fault. */
+/**
+ * The faces the page's font needs at weight 500: on a Persian page every
+ * family it lists (its digits', Persian, Latin), on an English page the first.
+ * The faces name no character ranges, so each family asked for is fetched.
+ */
 function loadMediumWeight(): void {
-  const family = getComputedStyle(document.documentElement).getPropertyValue("--app-font");
-  // Only faces whose characters are drawn are fetched: Latin letters and digits, and Persian ones on a Persian page.
-  const sample = document.documentElement.lang === "fa" ? "aم0" : "a0";
-  document.fonts?.load(`500 16px ${family}`, sample).catch(() => {});
+  const families = getComputedStyle(document.documentElement).getPropertyValue("--app-font");
+  const wanted = document.documentElement.lang === "fa" ? families : families.split(",")[0];
+  // A face missing or refused is no fault: the screen then fetches it as before.
+  document.fonts?.load(`500 16px ${wanted}`).catch(() => {});
 }
 
 function whenIdle(work: () => void): void {
