@@ -1,6 +1,6 @@
 // Where the pieces of a mixed Persian and Latin text land on screen: the order
 // a reader meets them in, which the characters' order alone does not tell.
-import { expect, vi } from "vitest";
+import { expect, onTestFinished, vi } from "vitest";
 
 /** Where the characters `start` to `end` of `text` are drawn. */
 export function textBox(text: Text, start: number, end: number): DOMRect {
@@ -46,4 +46,12 @@ export function expectValuesAgainst(values: readonly Element[], edge: "left" | "
       0,
     );
   }
+}
+
+/** The page right to left for this test, as the app sets it for Persian, and set back once the test is over. */
+export function inRightToLeftPage(): void {
+  document.documentElement.dir = "rtl";
+  onTestFinished(() => {
+    document.documentElement.dir = "";
+  });
 }

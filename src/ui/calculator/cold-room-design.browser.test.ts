@@ -6,6 +6,7 @@ import { cutLabels } from "../../test-support/cut-labels";
 import {
   expectReadFromTheRight,
   expectValuesAgainst,
+  inRightToLeftPage,
   noteHolding,
   textBox,
 } from "../../test-support/reading-order";
@@ -28,7 +29,6 @@ const R449A = GasCardJson.fromJson(
 let design: ColdRoomDesign;
 afterEach(() => {
   design.remove();
-  document.documentElement.dir = "";
   vi.restoreAllMocks();
 });
 
@@ -104,8 +104,7 @@ describe("cold-room-design", () => {
   });
 
   it("lines every value of the Persian results up on the left", async () => {
-    // As the app sets it for Persian.
-    document.documentElement.dir = "rtl";
+    inRightToLeftPage();
     await mounted("fa");
     expectValuesAgainst([...design.shadowRoot!.querySelectorAll(".result dd")], "left");
   });
@@ -134,7 +133,7 @@ describe("cold-room-design", () => {
   ])(
     "keeps a negative figure whole in Persian, its minus sign before its digits: %s",
     async (_, where, figure, saved) => {
-      document.documentElement.dir = "rtl";
+      inRightToLeftPage();
       await mounted("fa", saved);
       const field = (name: string) => inside(`#${name}`)!.shadowRoot!.querySelector("input")!;
       type(field("roomC"), "-45");

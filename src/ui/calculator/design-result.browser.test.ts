@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { expectValuesAgainst } from "../../test-support/reading-order";
+import { expectValuesAgainst, inRightToLeftPage } from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import "./design-result";
 import type { DesignResult } from "./design-result";
@@ -7,12 +7,10 @@ import type { DesignResult } from "./design-result";
 let result: DesignResult;
 afterEach(() => {
   result.remove();
-  document.documentElement.dir = "";
 });
 
 it("lines every value of a Persian result up on the same side, figures and words alike", async () => {
-  // As the app sets it for Persian.
-  document.documentElement.dir = "rtl";
+  inRightToLeftPage();
   result = Object.assign(document.createElement("design-result"), {
     settingsController: await loadedSettings("fa"),
     sheet: {

@@ -3,7 +3,7 @@ import { makeLocale } from "../../l10n/locale";
 import { lookupAppLocalizations } from "../../l10n/lookup";
 import { STANDARD_UNITS } from "../../logic/refrigerant/units";
 import { part, parts } from "../../test-support/harness";
-import { expectValuesAgainst } from "../../test-support/reading-order";
+import { expectValuesAgainst, inRightToLeftPage } from "../../test-support/reading-order";
 import { smallTable } from "../../test-support/small-table";
 import "./line-check";
 import type { LineCheck } from "./line-check";
@@ -11,12 +11,10 @@ import type { LineCheck } from "./line-check";
 let check: LineCheck;
 afterEach(() => {
   check.remove();
-  document.documentElement.dir = "";
 });
 
 it("starts the saturation and the superheat on the same side in Persian", async () => {
-  // As the app sets it for Persian.
-  document.documentElement.dir = "rtl";
+  inRightToLeftPage();
   check = Object.assign(document.createElement("line-check"), {
     check: "superheat",
     rows: smallTable,
