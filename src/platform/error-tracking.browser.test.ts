@@ -1,7 +1,8 @@
 import * as Sentry from "@sentry/browser";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startRecordingTracking } from "../test-support/recording-tracking";
-import { captureException, finish, MAX_TEXT, startChild, startTransaction } from "./error-tracking";
+import { captureException, finish, startChild, startTransaction } from "./error-tracking";
+import { MAX_TEXT } from "./event-scrub";
 
 const envelopes: string[] = [];
 const shareText = "Cold Room Dimensions:3*2.5*4m%0AVolume:30m3";

@@ -1,35 +1,7 @@
 /** Our only doorway to the Sentry client. */
-import type { BrowserOptions, Span as SentrySpan } from "@sentry/browser";
+import type { Span as SentrySpan } from "@sentry/browser";
 import { failedModuleUrl, importAgain } from "./module-retry";
-
-export interface TrackingOptions {
-  dsn?: string;
-  /** Share of launches whose performance spans are sent; errors are always sent. */
-  tracesSampleRate?: number;
-  transport?: BrowserOptions["transport"];
-}
-
-/** Longest text an event or breadcrumb carries; longer ones are cut. */
-export const MAX_TEXT = 200;
-
-// A result leaves the phone only as the user sends it: an e-mail or SMS
-// address that turns up in a message (a failed hand-off, say) loses its body.
-const HAND_OFF = /\b(mailto|sms):([^?\s]*)\?.*$/is;
-
-export function scrubText(text: string): string {
-  const scrubbed = text.replace(HAND_OFF, "$1:$2?[removed]");
-  return scrubbed.length > MAX_TEXT ? `${scrubbed.slice(0, MAX_TEXT - 1)}…` : scrubbed;
-}
-
-/** Every text of an event, however deep, scrubbed and cut. */
-export function scrubDeep<T>(value: T, depth = 0): T {
-  if (typeof value === "string") return scrubText(value) as T;
-  if (depth > 8 || value === null || typeof value !== "object") return value;
-  if (Array.isArray(value)) return value.map((item) => scrubDeep(item, depth + 1)) as T;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = scrubDeep(item, depth + 1);
-  return copy as T;
-}
+import type { TrackingOptions } from "./sentry-client";
 
 type Client = typeof import("./sentry-client");
 

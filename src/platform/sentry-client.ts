@@ -2,6 +2,7 @@
 // weighs on the first screen.
 import {
   BrowserClient,
+  type BrowserOptions,
   browserApiErrorsIntegration,
   dedupeIntegration,
   defaultStackParser,
@@ -15,9 +16,16 @@ import {
   startInactiveSpan,
   withActiveSpan,
 } from "@sentry/browser";
-import { MAX_TEXT, scrubDeep, type TrackingOptions } from "./error-tracking";
+import { MAX_TEXT, scrubDeep } from "./event-scrub";
 
 export type { Span };
+
+export interface TrackingOptions {
+  dsn?: string;
+  /** Share of launches whose performance spans are sent; errors are always sent. */
+  tracesSampleRate?: number;
+  transport?: BrowserOptions["transport"];
+}
 
 export function startClient(options: TrackingOptions): void {
   // A client with only the integrations we use: uncaught errors and
