@@ -1,9 +1,11 @@
-// Every route of the app. Screens other than home are loaded on demand, so
-// only home ships in the first bundle; home's element is defined by the root.
+// The app's routes: home, and every screen that opens no other screen.
+// Screens other than home are loaded on demand, so only home ships in the
+// first bundle; home's element is defined by the root. A screen that opens
+// others (the refrigerant's, the jobs') has its route in a file beside it, so
+// that no module here loads a screen that comes back for a route.
 import { lookupAppLocalizations } from "../l10n/lookup";
 import { materialLocalizations } from "../l10n/material-localizations";
 import type { ResultRecord } from "../logic/cold-room/calculator";
-import type { GasCardJson } from "../logic/refrigerant/records";
 import { newVersionDeployed } from "../platform/app-version";
 import { reportUncaught } from "../platform/error-tracking";
 import { failedModuleUrl, importAgain } from "../platform/module-retry";
@@ -107,28 +109,6 @@ export function generateRoute(
 
 export function openSettings(settingsController: SettingsController): Promise<unknown> {
   return appNavigator.push(settingsRoute(settingsController));
-}
-
-export function openGasInfo(
-  gasCardJson: GasCardJson,
-  settingsController: SettingsController,
-  reopen?: HTMLElementTagNameMap["gas-info"]["reopen"],
-): Promise<unknown> {
-  // The screen's file and the card's colours come in parallel; it shows in its colours.
-  const load = () => Promise.all([import("./about-gas/gas-info"), settingsController.themeSettled]);
-  return appNavigator.push(lazyScreen(load, "gas-info", { gasCardJson, settingsController, reopen }));
-}
-
-export function openJobs(settingsController: SettingsController): Promise<unknown> {
-  return appNavigator.push(
-    lazyScreen(() => import("./jobs/jobs-screen"), "jobs-screen", { settingsController }),
-  );
-}
-
-export function openJob(jobId: string, settingsController: SettingsController): Promise<unknown> {
-  return appNavigator.push(
-    lazyScreen(() => import("./jobs/job-screen"), "job-screen", { jobId, settingsController }),
-  );
 }
 
 export function openAbout(settingsController: SettingsController): Promise<unknown> {

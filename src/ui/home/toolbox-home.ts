@@ -12,9 +12,11 @@ import {
 } from "../../platform/error-tracking";
 import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
+import { openGasInfo } from "../about-gas/open-gas-info";
 import { icon, iconStyles } from "../icons/icons";
+import { openJobs } from "../jobs/open-jobs";
 import { ScreenElement } from "../screen-element";
-import { openAbout, openGasInfo, openJobs, openSettings } from "../screens";
+import { openAbout, openSettings } from "../screens";
 import "../widgets/app-bar";
 import { iconButtonStyles } from "../widgets/icon-button-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";

@@ -5,7 +5,6 @@ import "@material/web/button/outlined-button.js";
 import { type JobListing, jobListings, matchesJob } from "../../logic/jobs/job-records";
 import type { Entry, Job } from "../../platform/job-store";
 import { ScreenElement } from "../screen-element";
-import { openJob } from "../screens";
 import "../widgets/app-bar";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
 import { cardStyles, screenStyles } from "../widgets/screen-styles";
@@ -13,6 +12,7 @@ import { showSnackBar } from "../widgets/snack-bar";
 import { exportBackup, exportCsv, importBackup } from "./job-files";
 import { dayText, JobsWatch, jobStore } from "./job-service";
 import { JOB_TEXTS_EN, JOB_TEXTS_FA, type JobTexts } from "./job-texts";
+import { openJob } from "./open-job";
 
 export class JobsScreen extends ScreenElement {
   static override properties = {
