@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { GasCardJsonList } from "../../logic/refrigerant/records";
-import { listOrder, matchesSearch } from "./refrigerant-search";
+import { listOrder, searchMatcher } from "./refrigerant-search";
 
 const catalogue = GasCardJsonList.fromJson(
   JSON.parse(readFileSync("public/assets/products.json", "utf8")),
   true,
 ).gasConstList;
-const left = (query: string) => catalogue.filter((r) => matchesSearch(r, query)).map((r) => r.imgName);
+const left = (query: string) => catalogue.filter(searchMatcher(query)).map((r) => r.imgName);
 
 describe("refrigerant search", () => {
   it.each([

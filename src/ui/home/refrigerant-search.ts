@@ -8,17 +8,43 @@ function bareDesignation(text: string): string {
   return folded(text).replace(/^r-?\s*/, "");
 }
 
+interface SearchKeys {
+  designation: string;
+  safety: string;
+  names: readonly string[];
+}
+
+// A record's texts folded once: a keystroke compares every record's.
+const keysOf = new WeakMap<GasCardJson, SearchKeys>();
+
+function searchKeys(record: GasCardJson): SearchKeys {
+  let keys = keysOf.get(record);
+  if (!keys) {
+    keys = {
+      designation: bareDesignation(record.imgName),
+      safety: folded(record.safetyGp),
+      names: record.names.map(folded),
+    };
+    keysOf.set(record, keys);
+  }
+  return keys;
+}
+
 /**
- * A record matches by the start of its designation, with or without "R" or
- * "R-"; by its safety class; or by any of its common names in either language.
+ * Which records a search text leaves: those whose designation starts with
+ * it, with or without "R" or "R-"; whose safety class it is; or one of whose
+ * common names, in either language, holds it.
  */
-export function matchesSearch(record: GasCardJson, query: string): boolean {
+export function searchMatcher(query: string): (record: GasCardJson) => boolean {
   const q = folded(query);
-  if (q === "") return true;
-  if (bareDesignation(record.imgName).startsWith(bareDesignation(q)) && bareDesignation(q) !== "")
-    return true;
-  if (folded(record.safetyGp) === q) return true;
-  return record.names.some((name) => folded(name).includes(q));
+  if (q === "") return () => true;
+  const designation = bareDesignation(q);
+  return (record) => {
+    const keys = searchKeys(record);
+    if (designation !== "" && keys.designation.startsWith(designation)) return true;
+    if (keys.safety === q) return true;
+    return keys.names.some((name) => name.includes(q));
+  };
 }
 
 /** Favourites first, each group in catalogue order; with no favourite, the catalogue order itself. */

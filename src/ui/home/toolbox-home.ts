@@ -24,7 +24,7 @@ import { visuallyHiddenStyles } from "../widgets/visually-hidden-styles";
 import "./gas-card";
 import type { GasCardTapEvent } from "./gas-card";
 import { HeldOrder } from "./held-order";
-import { listOrder, matchesSearch } from "./refrigerant-search";
+import { listOrder, searchMatcher } from "./refrigerant-search";
 
 /** Starts the batch's child span and finishes it at once; nothing waits for it. */
 async function processOrderBatch(transaction: Span): Promise<void> {
@@ -372,7 +372,7 @@ export class ToolBoxHome extends ScreenElement {
     const query = this._query ?? "";
     const ordered = listOrder(this._list ?? [], this._order.orderBy(this.settingsController.favourites));
     const drawn = this._query === undefined ? ordered.slice(0, this._drawnCards) : ordered;
-    const matches = drawn.filter((record) => matchesSearch(record, query));
+    const matches = drawn.filter(searchMatcher(query));
     let letIn = 0;
     const shown = new Set(
       matches.filter((record) => this._lastShown.has(record) || letIn++ < this._revealLimit),
