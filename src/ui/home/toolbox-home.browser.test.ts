@@ -139,6 +139,14 @@ describe("toolbox-home", () => {
     expect(await search("R3")).toEqual(["R32"]);
     expect(separators()).toHaveLength(0);
     expect(parts(home, "gas-card")).toEqual(drawn);
+    // A hidden card keeps its drawing, but takes no room, is not read out and takes no focus.
+    for (const hidden of drawn.filter((card) => card.hidden)) {
+      expect(hidden.getBoundingClientRect().height).toBe(0);
+      expect(hidden.checkVisibility({ visibilityProperty: true })).toBe(false);
+      const open = part<HTMLButtonElement>(hidden, "button.open");
+      open.focus();
+      expect(hidden.shadowRoot!.activeElement).toBeNull();
+    }
   });
 
   it("lets matching cards back in a screenful at a time, the top ones at once, and all once settled", async () => {

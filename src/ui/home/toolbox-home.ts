@@ -98,6 +98,15 @@ export class ToolBoxHome extends ScreenElement {
       [hidden] {
         display: none !important;
       }
+      /* A card the search hides keeps its drawing for when it is let back
+         in: a screenful of cards shown again is then not laid out anew
+         within the key's frame. It takes no room and is neither read out nor
+         focused. */
+      gas-card[hidden] {
+        display: flex !important;
+        content-visibility: hidden;
+        visibility: hidden;
+      }
       .separator {
         block-size: 0.5px;
         background: var(--app-separator-color);
