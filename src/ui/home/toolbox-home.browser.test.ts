@@ -136,6 +136,10 @@ describe("toolbox-home", () => {
     expect(separators()).toHaveLength(1);
     expect(await search("xyz")).toEqual([]);
     expect(part(home, '[role="status"]').textContent).toBe("No refrigerant matches");
+    // The list, all of it hidden, takes no room and is not read out either.
+    const list = part(home, '[role="list"]');
+    expect(list.getBoundingClientRect().height).toBe(0);
+    expect(list.checkVisibility({ visibilityProperty: true })).toBe(false);
     expect(await search("R3")).toEqual(["R32"]);
     expect(separators()).toHaveLength(0);
     expect(parts(home, "gas-card")).toEqual(drawn);

@@ -98,12 +98,18 @@ export class ToolBoxHome extends ScreenElement {
       [hidden] {
         display: none !important;
       }
-      /* A card the search hides keeps its drawing for when it is let back
-         in: a screenful of cards shown again is then not laid out anew
-         within the key's frame. It takes no room and is neither read out nor
-         focused. */
+      /* A card the search hides, or the whole list when nothing matches,
+         keeps its drawing for when it is let back in: a screenful of cards
+         shown again is then not laid out anew within the key's frame. It
+         takes no room and is neither read out nor focused. */
       gas-card[hidden] {
         display: flex !important;
+      }
+      [role="list"][hidden] {
+        display: block !important;
+      }
+      gas-card[hidden],
+      [role="list"][hidden] {
         content-visibility: hidden;
         visibility: hidden;
       }
