@@ -64,6 +64,8 @@ test.describe("start-up", () => {
 
   test("a write that fails keeps the choice for the visit and says it was not saved", async ({ page }) => {
     await page.goto("/");
+    // The store is probed at start: it must find it working before writes start failing.
+    await expect(page.locator("#prerender-host")).toHaveCount(0);
     await page.evaluate(() => {
       Storage.prototype.setItem = () => {
         throw new DOMException("full", "QuotaExceededError");
