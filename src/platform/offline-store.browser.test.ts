@@ -12,26 +12,29 @@ afterEach(async () => {
 });
 
 describe("the offline store", () => {
-  it("stores every refrigerant's files, counts them, and drops an earlier build's cache", async () => {
+  it("stores every refrigerant's files off the page's thread, counts them, and drops an earlier build's cache", async () => {
     await (await caches.open("kelvora-offline-earlier")).put("/assets/tables/old.json", new Response("{}"));
+    const fetches = vi.spyOn(window, "fetch");
     const store = new OfflineStore("kelvora-offline-now");
     const counts: number[] = [];
     store.onProgress(() => counts.push(store.progress().stored));
     await store.fill(files);
     expect(store.progress()).toEqual({ stored: 2, total: 2 });
     expect(counts.at(-1)).toBe(2);
+    expect(fetches).not.toHaveBeenCalled();
     expect(await caches.has("kelvora-offline-earlier")).toBe(false);
     expect((await (await caches.open("kelvora-offline-now")).keys()).length).toBe(4);
   });
 
   it("goes on where an interrupted fill stopped", async () => {
     const cache = await caches.open("kelvora-offline-now");
-    await cache.addAll(files[0]!);
-    const put = vi.spyOn(Cache.prototype, "put");
+    for (const url of files[0]!) await cache.put(url, new Response("stored before"));
     const store = new OfflineStore("kelvora-offline-now");
     await store.fill(files);
-    expect(put.mock.calls.map(([request]) => String(request))).toEqual(files[1]);
     expect(store.progress()).toEqual({ stored: 2, total: 2 });
+    const bodies = await Promise.all(files.flat().map(async (url) => (await cache.match(url))?.text()));
+    expect(bodies.slice(0, 2)).toEqual(["stored before", "stored before"]);
+    expect(bodies.slice(2)).not.toContain("stored before");
   });
 
   it("keeps a table the page has read without fetching it again", async () => {

@@ -1,10 +1,13 @@
 // Keeps the refrigerants' tables and pictures for offline use, in the cache
 // the service worker reads them from. The first visit leaves them to the
 // page: once it is idle it stores them one by one at low priority, so the
-// first screen and the user's own requests never share the link with them.
-// What is already stored is counted and skipped, so an interrupted fill goes
-// on at the next start; a cache of an earlier build's files is dropped.
+// first screen and the user's own requests never share the link with them;
+// a worker of its own fetches and stores each, so their responses never
+// queue on the page's thread. What is already stored is counted and skipped,
+// so an interrupted fill goes on at the next start; a cache of an earlier
+// build's files is dropped.
 import { offlineCacheName } from "../config";
+import type { StoreReply, StoreRequest } from "./offline-fill-messages";
 
 export interface OfflineProgress {
   /** Refrigerants whose every file is stored. */
@@ -26,6 +29,10 @@ export class OfflineStore {
   private _groups: readonly (readonly string[])[] = [];
   private readonly _stored = new Set<string>();
   private readonly _listeners = new Set<() => void>();
+  /** Started with the fill and ended with it; `null` once it failed to start. */
+  private _worker: Worker | null | undefined;
+  private readonly _replies = new Map<number, (stored: boolean) => void>();
+  private _nextRequest = 0;
 
   constructor(
     private readonly _cacheName = offlineCacheName,
@@ -59,13 +66,21 @@ export class OfflineStore {
     this._tell();
     const waiting = [...new Set(groups.flat())].filter((url) => !this._stored.has(url));
     // A few at a time: on a slow link each file's round trip, not its bytes, is most of its cost.
-    const worker = async () => {
+    const turn = async () => {
       for (let url = waiting.shift(); url !== undefined; url = waiting.shift()) {
         await idle();
-        await this._store(cache, url);
+        if (await this._storeOffPage(url)) {
+          this._stored.add(url);
+          this._tell();
+        }
       }
     };
-    await Promise.all(Array.from({ length: FILL_AT_ONCE }, worker));
+    try {
+      await Promise.all(Array.from({ length: FILL_AT_ONCE }, turn));
+    } finally {
+      this._worker?.terminate();
+      this._worker = undefined;
+    }
   }
 
   /** A file the user opened, as the page read it: stored now, before the idle fill reaches it, and not fetched again. */
@@ -80,17 +95,35 @@ export class OfflineStore {
     }
   }
 
-  private async _store(cache: Cache, url: string): Promise<void> {
+  /** Whether the fill's worker stored the file. */
+  private _storeOffPage(url: string): Promise<boolean> {
+    if (this._worker === undefined) this._worker = this._startWorker();
+    const worker = this._worker;
+    if (!worker) return Promise.resolve(false);
+    const id = this._nextRequest++;
+    return new Promise((resolve) => {
+      this._replies.set(id, resolve);
+      worker.postMessage({ id, cacheName: this._cacheName, url } satisfies StoreRequest);
+    });
+  }
+
+  private _startWorker(): Worker | null {
     try {
-      // The browser's own cache answers for a file the page has fetched already.
-      const response = await fetch(url, { priority: "low" } as RequestInit);
-      // A host answers a file it lacks with the app's page: that is no table nor picture to keep.
-      if (!response.ok || response.headers.get("content-type")?.startsWith("text/html")) return;
-      await cache.put(url, response);
-      this._stored.add(url);
-      this._tell();
+      const worker = new Worker(new URL("./offline-fill-worker.ts", import.meta.url), { type: "module" });
+      worker.addEventListener("message", (event: MessageEvent<StoreReply>) => {
+        this._replies.get(event.data.id)?.(event.data.stored);
+        this._replies.delete(event.data.id);
+      });
+      // Its script could not be had: nothing is stored this time, and the next start tries again.
+      worker.addEventListener("error", () => {
+        worker.terminate();
+        this._worker = null;
+        for (const reply of this._replies.values()) reply(false);
+        this._replies.clear();
+      });
+      return worker;
     } catch {
-      // Offline, or the server failed: the next start tries again.
+      return null;
     }
   }
 
