@@ -594,6 +594,13 @@ export class ColdRoomDesign extends ScreenElement {
         margin-block-start: 16px;
         padding: 12px 16px;
       }
+      /* Below the form, and rewritten on every key: while a field above is
+         typed into, they are neither laid out nor drawn until scrolled to.
+         The status of a refusal is always drawn, for its announcement. */
+      .result:not([role="status"]) {
+        content-visibility: auto;
+        contain-intrinsic-size: auto 400px;
+      }
       .result h3 {
         margin: 0 0 8px;
         font: 500 16px / 24px var(--app-font);
