@@ -73,25 +73,6 @@ describe("reading-field", () => {
     });
   });
 
-  it("sends nothing on Enter and draws its input as Material's, though the input sits in a form of its own", async () => {
-    await mount((f) => {
-      f.value = "4";
-    });
-    const submits: SubmitEvent[] = [];
-    input().form!.addEventListener("submit", (event) => submits.push(event), { once: true });
-    await userEvent.click(field);
-    await userEvent.keyboard("{Enter}");
-    expect(submits.map((event) => event.defaultPrevented)).toEqual([true]);
-    const inputStyle = getComputedStyle(input());
-    const wrapperStyle = getComputedStyle(input().closest("form")!.parentElement!);
-    expect([inputStyle.borderTopStyle, inputStyle.backgroundColor, inputStyle.display]).toEqual([
-      "none",
-      "rgba(0, 0, 0, 0)",
-      "flex",
-    ]);
-    expect([inputStyle.font, inputStyle.color]).toEqual([wrapperStyle.font, wrapperStyle.color]);
-  });
-
   it("lets a formatter refuse an edit and put the caret back", async () => {
     const controller = new FormattedInputController([new FilteringTextInputFormatter(/[0-9]/)], () => {});
     await mount((f) => f.addEventListener("input", controller.handleInput));

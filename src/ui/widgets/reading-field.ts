@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing } from "lit";
+import { html, LitElement, nothing } from "lit";
 import "@material/web/field/outlined-field.js";
 import { styles as outlinedStyles } from "@material/web/textfield/internal/outlined-styles.cssresult.js";
 import { styles as sharedStyles } from "@material/web/textfield/internal/shared-styles.cssresult.js";
@@ -37,21 +37,7 @@ export class ReadingField extends LitElement {
   declare _populated: boolean;
   declare _focused: boolean;
 
-  static override styles = [
-    sharedStyles,
-    outlinedStyles,
-    css`
-      /* Material styles the wrapper's children; the input sits one level down, in its form. */
-      .input-wrapper > form {
-        display: contents;
-      }
-      .input-wrapper > form > input {
-        all: inherit;
-        display: flex;
-        padding: 0;
-      }
-    `,
-  ];
+  static override styles = [sharedStyles, outlinedStyles];
 
   /** Rendered once and kept: its text is never bound in the template. */
   private _input: HTMLInputElement | undefined;
@@ -116,10 +102,6 @@ export class ReadingField extends LitElement {
   }
 
   override render() {
-    // The input has a form of its own: on every change of a field's text,
-    // Chrome's autofill reads every field of that field's form, and fields in
-    // no form count as one, so a screen of many fields paid a long task per
-    // key. Enter submits nothing.
     return html`<span class="text-field">
       <md-outlined-field
         class="field"
@@ -129,7 +111,7 @@ export class ReadingField extends LitElement {
         ?populated=${this._populated}
       >
         <div class="input-wrapper">
-          <form @submit=${preventSubmit}><input
+          <input
             class="input"
             aria-label=${this.label || nothing}
             aria-describedby="description"
@@ -139,17 +121,13 @@ export class ReadingField extends LitElement {
             @input=${this._onInput}
             @focus=${this._onFocusChange}
             @blur=${this._onFocusChange}
-          /></form>
+          />
           ${this.suffixText ? html`<span class="suffix">${this.suffixText}</span>` : nothing}
         </div>
         <div id="description" slot="aria-describedby"></div>
       </md-outlined-field>
     </span>`;
   }
-}
-
-function preventSubmit(event: SubmitEvent): void {
-  event.preventDefault();
 }
 
 customElements.define("reading-field", ReadingField);
