@@ -8,13 +8,25 @@ addEventListener("message", (event: MessageEvent<StoreRequest>) => {
   void store(cacheName, url).then((stored) => postMessage({ id, stored } satisfies StoreReply));
 });
 
+// Opened once for the whole fill, not once a file.
+const opened = new Map<string, Promise<Cache>>();
+
+function cacheNamed(name: string): Promise<Cache> {
+  let cache = opened.get(name);
+  if (!cache) {
+    cache = caches.open(name);
+    opened.set(name, cache);
+  }
+  return cache;
+}
+
 async function store(cacheName: string, url: string): Promise<boolean> {
   try {
     // The browser's own cache answers for a file the page has fetched already.
     const response = await fetch(url, { priority: "low" } as RequestInit);
     // A host answers a file it lacks with the app's page: that is no table nor picture to keep.
     if (!response.ok || response.headers.get("content-type")?.startsWith("text/html")) return false;
-    await (await caches.open(cacheName)).put(url, response);
+    await (await cacheNamed(cacheName)).put(url, response);
     return true;
   } catch {
     // Offline, or the server failed: the next start tries again.
