@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { GasCardJson } from "../../logic/refrigerant/records";
 import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
@@ -77,6 +78,27 @@ describe("cold-room-design", () => {
     // The sheet's room and the draft's inputs are the typed length's, not the one drawn before.
     expect(sheet.summary[0]![1]).toMatch(/^7.00 m × /);
     expect(draft?.inputs).toMatchObject({ values: { lengthM: 7 } });
+  });
+
+  it("walks its fields on the keyboard's Next, past the sections' ends and the fields not in use", async () => {
+    await mounted();
+    const input = (name: string) => inside(`#${name}`)!.shadowRoot!.querySelector("input")!;
+    const focused = () => design.shadowRoot!.activeElement?.id;
+    // Left empty by the default choices: a typed U-value, the door's openings, every product field.
+    for (const [from, to] of [
+      ["roomRhPercent", "ambientC"],
+      ["floorC", "thicknessMm"],
+      ["doorHeightM", "people"],
+    ]) {
+      await userEvent.click(input(from!));
+      await userEvent.keyboard("{Enter}");
+      expect(focused()).toBe(to);
+    }
+    const last = input("isentropicPercent");
+    expect(last.enterKeyHint).toBe("done");
+    await userEvent.click(last);
+    await userEvent.keyboard("{Enter}");
+    expect(focused()).toBeUndefined();
   });
 
   it("keeps a field its own height beside a field with a note under it", async () => {

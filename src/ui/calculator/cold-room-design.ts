@@ -54,7 +54,7 @@ import { figureListStyles } from "../widgets/figure-list-styles";
 import { figureRows } from "../widgets/figure-rows";
 import { formSectionStyles } from "../widgets/form-section-styles";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
-import type { ReadingField } from "../widgets/reading-field";
+import { closeOnEnter, type ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
 import { visuallyHiddenStyles } from "../widgets/visually-hidden-styles";
 import { WholeLabels } from "../widgets/whole-labels";
@@ -377,7 +377,8 @@ export class ColdRoomDesign extends ScreenElement {
     return "";
   }
 
-  private _field(name: DesignFieldName, outcome: DesignOutcome, values: DesignValues) {
+  /** `last`: its keyboard's Enter is "done" and closes it; otherwise "next". */
+  private _field(name: DesignFieldName, outcome: DesignOutcome, values: DesignValues, last: boolean) {
     const controller = this._controller(name);
     const supporting = this._supporting(name, outcome, values);
     return html`<reading-field
@@ -387,8 +388,9 @@ export class ColdRoomDesign extends ScreenElement {
       .label=${this._texts.fields[name]}
       .suffixText=${this._unitSymbol(name)}
       .supportingText=${supporting}
-      keyHint="next"
+      keyHint=${last ? "done" : "next"}
       @input=${controller.handleInput}
+      @keydown=${last ? closeOnEnter : nothing}
     ></reading-field>`;
   }
 
@@ -561,12 +563,13 @@ export class ColdRoomDesign extends ScreenElement {
     );
     const unused = unusedFields(this._choices);
     const values = valuesInForce(this._typed, this._choices);
+    const last = DESIGN_FIELD_NAMES.findLast((name) => !unused.has(name));
     return html`${DESIGN_GROUPS.map(
       ({ key, fields }) => html`<fieldset aria-labelledby=${`design-${key}`}>
         <legend class="tag"><h2 id=${`design-${key}`}>${t.sections[key]}</h2></legend>
         ${this._sectionChoices(key)}
         <div class="fields">
-          ${fields.map((name) => (unused.has(name) ? nothing : this._field(name, outcome, values)))}
+          ${fields.map((name) => (unused.has(name) ? nothing : this._field(name, outcome, values, name === last)))}
         </div>
       </fieldset>`,
     )}

@@ -1,4 +1,4 @@
-import { css, html } from "lit";
+import { css, html, nothing } from "lit";
 import "@material/web/button/outlined-button.js";
 import { type CalculationRecord, Calculator } from "../../logic/cold-room/calculator";
 import type { NumberRule } from "../../logic/number-entry";
@@ -12,7 +12,7 @@ import { ScreenElement } from "../screen-element";
 import { NumberFields, refusalText } from "../widgets/number-note";
 import "../widgets/reading-field";
 import { formSectionStyles } from "../widgets/form-section-styles";
-import type { ReadingField } from "../widgets/reading-field";
+import { closeOnEnter, type ReadingField } from "../widgets/reading-field";
 import { showSnackBar } from "../widgets/snack-bar";
 import "../widgets/toggle-buttons";
 import type { TogglePressEvent } from "../widgets/toggle-buttons";
@@ -153,21 +153,14 @@ export class ColdRoomForm extends ScreenElement {
     return record;
   }
 
-  private _onKeydown(event: KeyboardEvent, next: Dimension | undefined): void {
-    if (event.key !== "Enter") return;
-    event.preventDefault();
-    if (next) this._field(next)?.focus();
-    else (event.currentTarget as HTMLElement).blur();
-  }
-
-  private _dimensionField(name: Dimension, label: string, next: Dimension | undefined) {
+  private _dimensionField(name: Dimension, label: string, last = false) {
     return html`<reading-field
       id=${name}
       dir="ltr"
       .label=${label}
-      keyHint=${next ? "next" : "done"}
+      keyHint=${last ? "done" : "next"}
       @input=${this._controllers[name].handleInput}
-      @keydown=${(e: KeyboardEvent) => this._onKeydown(e, next)}
+      @keydown=${last ? closeOnEnter : nothing}
     ></reading-field>`;
   }
 
@@ -197,9 +190,9 @@ export class ColdRoomForm extends ScreenElement {
       l10n.coldRoomDimensions,
       myIcon(MyIcons.dimensions),
       html`<div class="dimensions">
-        ${this._dimensionField("length", l10n.lengthLabel, "width")}
-        ${this._dimensionField("width", l10n.widthLabel, "height")}
-        ${this._dimensionField("height", l10n.heightLabel, undefined)}
+        ${this._dimensionField("length", l10n.lengthLabel)}
+        ${this._dimensionField("width", l10n.widthLabel)}
+        ${this._dimensionField("height", l10n.heightLabel, true)}
       </div>
       ${this._note()}`,
     )}

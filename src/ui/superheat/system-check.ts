@@ -48,7 +48,7 @@ import { fieldGridStyles } from "../widgets/field-grid-styles";
 import { figureListStyles } from "../widgets/figure-list-styles";
 import { figureRows } from "../widgets/figure-rows";
 import { nativeFieldStyles } from "../widgets/native-field-styles";
-import type { ReadingField } from "../widgets/reading-field";
+import { closeOnEnter, type ReadingField } from "../widgets/reading-field";
 import { cardStyles } from "../widgets/screen-styles";
 import { visuallyHiddenStyles } from "../widgets/visually-hidden-styles";
 import { WholeLabels } from "../widgets/whole-labels";
@@ -268,7 +268,8 @@ export class SystemCheck extends ScreenElement {
     return "";
   }
 
-  private _field(field: Field, result: ServiceCheckResult | undefined) {
+  /** `last`: its keyboard's Enter is "done" and closes it; otherwise "next". */
+  private _field(field: Field, result: ServiceCheckResult | undefined, last = true) {
     const controller = this._controller(field);
     const problem = field !== "charge" && result?.problems[field];
     return html`<reading-field
@@ -278,8 +279,9 @@ export class SystemCheck extends ScreenElement {
       .label=${this._texts.fields[field]}
       .suffixText=${this._unit(field)}
       .supportingText=${this._supporting(field, result)}
-      keyHint="next"
+      keyHint=${last ? "done" : "next"}
       @input=${controller.handleInput}
+      @keydown=${last ? closeOnEnter : nothing}
     ></reading-field>`;
   }
 
@@ -369,7 +371,7 @@ export class SystemCheck extends ScreenElement {
         .failureText=${l10n.tableUnreadable}
         .retryText=${this.toolkit.retry}
       ></table-notice>
-      <div class="fields">${fields.map((field) => this._field(field, result))}</div>
+      <div class="fields">${fields.map((field, i) => this._field(field, result, i === fields.length - 1))}</div>
       <p class="visually-hidden" role="status">${this._headline(result, writing)}</p>
       ${
         lines.length

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { FilteringTextInputFormatter, FormattedInputController } from "../../platform/text-input";
 import "./reading-field";
-import type { ReadingField } from "./reading-field";
+import { closeOnEnter, type ReadingField } from "./reading-field";
 
 let field: ReadingField;
 
@@ -83,5 +83,55 @@ describe("reading-field", () => {
     await userEvent.keyboard("1x2");
     expect(input().value).toBe("12");
     expect([input().selectionStart, input().selectionEnd]).toEqual([2, 2]);
+  });
+});
+
+describe("reading-field's Enter key", () => {
+  let row: HTMLDivElement;
+  afterEach(() => row.remove());
+
+  /** A row of fields, as a form host lays them out; a "done" closes on Enter when the host says so. */
+  async function fieldRow(hints: readonly ("next" | "done")[], doneCloses = true) {
+    row = document.createElement("div");
+    const fields = hints.map((hint) => {
+      const f = document.createElement("reading-field");
+      f.keyHint = hint;
+      if (hint === "done" && doneCloses) f.addEventListener("keydown", closeOnEnter);
+      return f;
+    });
+    row.append(...fields);
+    document.body.append(row);
+    await Promise.all(fields.map((f) => f.updateComplete));
+    return fields.map((f) => f.shadowRoot!.querySelector("input")!);
+  }
+
+  const focused = () => document.activeElement?.shadowRoot?.activeElement ?? null;
+
+  it.each([
+    ["after a last field of done", ["next", "next", "done"]],
+    ["after a last field of next", ["next", "next", "next"]],
+  ] as const)("walks the row on Next and closes the keyboard %s", async (_, hints) => {
+    const inputs = await fieldRow(hints);
+    expect(inputs.map((i) => i.enterKeyHint)).toEqual(hints);
+    await userEvent.click(inputs[0]!);
+    await userEvent.keyboard("1{Enter}");
+    expect(focused()).toBe(inputs[1]);
+    await userEvent.keyboard("2{Enter}3{Enter}");
+    expect(inputs.map((i) => i.value)).toEqual(["1", "2", "3"]);
+    expect(focused()).toBeNull();
+  });
+
+  it("submits nothing on Enter, each field a form of its own", async () => {
+    // A form of one text field submits itself on Enter, which would reload the page.
+    const inputs = await fieldRow(["done", "done"], false);
+    const submits: boolean[] = [];
+    for (const i of inputs)
+      i.getRootNode().addEventListener("submit", (e) => submits.push(e.defaultPrevented));
+    expect(inputs[0]!.form).not.toBeNull();
+    expect(inputs[0]!.form).not.toBe(inputs[1]!.form);
+    await userEvent.click(inputs[0]!);
+    await userEvent.keyboard("4{Enter}");
+    expect(submits).toEqual([true]);
+    expect(focused()).toBe(inputs[0]);
   });
 });

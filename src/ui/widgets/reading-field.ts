@@ -12,6 +12,12 @@ import { styles as sharedStyles } from "@material/web/textfield/internal/shared-
  * field re-renders itself and its inner field on every keystroke, which on a
  * slow phone is most of a keystroke's cost outside the browser's own editing.
  * Its keyboard offers decimals and "done" (or "next").
+ *
+ * Each input is a form of its own: after every keystroke Chrome's autofill
+ * reads every field of the edited field's form (30–40 ms on a slow phone in a
+ * form of thirty fields, 2–3 ms alone). The form is not what moves the
+ * keyboard's Next along either: once a page names the Enter key, Chrome on
+ * Android sends it Enter instead, so "next" is the field's own work.
  */
 export class ReadingField extends LitElement {
   static override shadowRootOptions: ShadowRootInit = {
@@ -97,6 +103,16 @@ export class ReadingField extends LitElement {
     this._populated = (event.target as HTMLInputElement).value !== "";
   }
 
+  /** "Next" moves to the following field of the same form host, or closes the keyboard after the last. */
+  private _onKeydown(event: KeyboardEvent): void {
+    if (event.key !== "Enter" || event.isComposing || this.keyHint !== "next") return;
+    event.preventDefault();
+    const fields = [...(this.getRootNode() as ParentNode).querySelectorAll("reading-field")];
+    const next = fields[fields.indexOf(this) + 1];
+    if (next) next.focus();
+    else this.blur();
+  }
+
   private _onFocusChange(event: FocusEvent): void {
     this._focused = event.type === "focus";
   }
@@ -110,7 +126,7 @@ export class ReadingField extends LitElement {
         ?focused=${this._focused}
         ?populated=${this._populated}
       >
-        <div class="input-wrapper">
+        <form class="input-wrapper" @submit=${preventSubmit}>
           <input
             class="input"
             aria-label=${this.label || nothing}
@@ -119,15 +135,28 @@ export class ReadingField extends LitElement {
             inputmode="decimal"
             enterkeyhint=${this.keyHint}
             @input=${this._onInput}
+            @keydown=${this._onKeydown}
             @focus=${this._onFocusChange}
             @blur=${this._onFocusChange}
           />
           ${this.suffixText ? html`<span class="suffix">${this.suffixText}</span>` : nothing}
-        </div>
+        </form>
         <div id="description" slot="aria-describedby"></div>
       </md-outlined-field>
     </span>`;
   }
+}
+
+/** The field's form only scopes autofill: it never submits, whatever the keyboard sends. */
+function preventSubmit(event: SubmitEvent): void {
+  event.preventDefault();
+}
+
+/** Enter on a host's last field, its "done": the keyboard closes, as a phone's own forms do. */
+export function closeOnEnter(event: KeyboardEvent): void {
+  if (event.key !== "Enter" || event.isComposing) return;
+  event.preventDefault();
+  (event.currentTarget as HTMLElement).blur();
 }
 
 customElements.define("reading-field", ReadingField);
