@@ -29,6 +29,11 @@ export type TabName = "pt" | "calc" | "line";
 export function gasInfoHarness(info: GasInfo) {
   return {
     tab: (name: TabName) => part(info, `#tab-${name}`),
+    /** Shows a tab as a tap does: a panel is drawn once its tab is first shown. */
+    show: async (name: TabName) => {
+      part(info, `#tab-${name}`).click();
+      await info.updateComplete;
+    },
     panel: (name: TabName) => part(info, `#panel-${name}`),
     tileValues: () => parts(info, ".tile dd").map((dd) => dd.textContent),
     description: () => part(info, ".description p").textContent,

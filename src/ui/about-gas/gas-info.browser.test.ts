@@ -1,3 +1,4 @@
+import type { LitElement } from "lit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { gasInfoHarness, part, parts, tableNoticeHarness } from "../../test-support/harness";
@@ -44,10 +45,23 @@ describe("gas-info", () => {
     ["R410A", false],
   ])("tab 2 of %s opens on the quick estimate: %s, else on the design", async (name, hasQuickEstimate) => {
     await mount(name);
+    await view().show("calc");
     const panel = view().panel("calc");
     expect(panel.querySelector("cold-room-form") !== null).toBe(hasQuickEstimate);
     expect(panel.querySelector("cold-room-design") !== null).toBe(!hasQuickEstimate);
     expect(panel.querySelector("toggle-buttons.calculation-mode") !== null).toBe(hasQuickEstimate);
+  });
+
+  it("draws a tab's panel once the tab is first shown, and keeps it as it was left", async () => {
+    await mount("R22");
+    expect(view().panel("calc").children).toHaveLength(0);
+    expect(view().lineChecks()).toHaveLength(0);
+    await view().show("calc");
+    const form = view().panel("calc").querySelector("cold-room-form");
+    expect(form).not.toBeNull();
+    await view().show("pt");
+    expect(view().panel("calc").querySelector("cold-room-form")).toBe(form);
+    expect(view().lineChecks()).toHaveLength(0);
   });
 
   it.each([
@@ -178,7 +192,9 @@ describe("gas-info", () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(tableRequests).toBe(1);
         expect(errors).toHaveBeenCalled();
+        await view().show("line");
         const checks = view().lineChecks();
+        await Promise.all(checks.map((check) => (check as LitElement).updateComplete));
         for (const check of checks)
           expect(tableNoticeHarness(check).failure()?.textContent).toContain("could not be read");
 

@@ -1,5 +1,5 @@
 // <gas-info>: one refrigerant's screen: converter, description, properties, calculator tab.
-import { css, html } from "lit";
+import { css, html, nothing } from "lit";
 import "../widgets/screen-tabs";
 import "@material/web/tabs/primary-tab.js";
 import "@material/web/button/outlined-button.js";
@@ -70,6 +70,8 @@ export class GasInfo extends ScreenElement {
   /** The refrigerant's table; absent until a load has completed. */
   declare gasValueList: readonly GasConvertData[] | undefined;
   declare _tab: number;
+  /** Tabs shown so far: a panel is drawn when its tab is first shown, then kept as the user left it. */
+  private readonly _drawnTabs = new Set<number>();
   declare _tableFailed: boolean;
   /** For a refrigerant with a quick estimate, whether the design is shown instead. */
   declare _designChosen: boolean;
@@ -300,7 +302,7 @@ export class GasInfo extends ScreenElement {
     const gasNumber = this.gasCardJson.imgName;
     const quick = CALCULATOR_REFRIGERANTS.includes(gasNumber);
     const design = () => {
-      void import("../calculator/cold-room-design").catch(reportUncaught);
+      importDesign();
       const reopen = this.reopen?.tab === 1 ? this.reopen : undefined;
       return html`<cold-room-design
         .settingsController=${this.settingsController}
@@ -373,9 +375,12 @@ export class GasInfo extends ScreenElement {
       this._tab = this.reopen.tab;
       if (this.reopen.tab === 1) this._designChosen = true;
     }
+    this._drawnTabs.add(this._tab);
   }
 
   protected override firstUpdated(): void {
+    // The design form is this refrigerant's calculator: its code comes now, its drawing once its tab is shown.
+    if (!CALCULATOR_REFRIGERANTS.includes(this.gasCardJson.imgName)) importDesign();
     const reopen = this.reopen;
     if (reopen?.tab !== 0) return;
     const { reading } = reopen;
@@ -497,28 +502,37 @@ export class GasInfo extends ScreenElement {
           </div>
         </div>
         <div class="panel" id="panel-calc" role="tabpanel" aria-labelledby="tab-calc" ?hidden=${this._tab !== 1}>
-          ${this._calculatorTab()}
+          ${this._drawnTabs.has(1) ? this._calculatorTab() : nothing}
         </div>
         <div class="panel" id="panel-line" role="tabpanel" aria-labelledby="tab-line" ?hidden=${this._tab !== 2}>
-          <div class="column">
-            ${(["superheat", "subcooling"] as const).map(
-              (check) =>
-                html`<section class="card"><line-check
-                  .check=${check}
-                  .rows=${this.gasValueList}
-                  .tableFailed=${this._tableFailed}
-                  @table-request=${this._onTableRequest}
-                  .units=${units}
-                  .l10n=${l10n}
-                  .retryText=${this.toolkit.retry}
-                  ?rtl=${this.isRtl}
-                ></line-check></section>`,
-            )}
-            ${this._systemCheck()}
-          </div>
+          ${this._drawnTabs.has(2) ? this._lineTab() : nothing}
         </div>
       </div>`;
   }
+
+  /** Superheat, subcooling and the system's check. */
+  private _lineTab() {
+    return html`<div class="column">
+      ${(["superheat", "subcooling"] as const).map(
+        (check) =>
+          html`<section class="card"><line-check
+            .check=${check}
+            .rows=${this.gasValueList}
+            .tableFailed=${this._tableFailed}
+            @table-request=${this._onTableRequest}
+            .units=${this.settingsController.readingUnits}
+            .l10n=${this.l10n}
+            .retryText=${this.toolkit.retry}
+            ?rtl=${this.isRtl}
+          ></line-check></section>`,
+      )}
+      ${this._systemCheck()}
+    </div>`;
+  }
+}
+
+function importDesign(): void {
+  void import("../calculator/cold-room-design").catch(reportUncaught);
 }
 
 customElements.define("gas-info", GasInfo);
