@@ -89,33 +89,3 @@ test("the about screen types its title into the app bar once scrolled", async ({
   await about.locator("main").evaluate((main) => main.scrollTo({ top: 0 }));
   await expect(about.locator(".typed")).toHaveText("");
 });
-
-test("a page covered by a page that has come in is not drawn, and is back as it was when that one leaves", async ({
-  page,
-}) => {
-  await page.goto("/settings");
-  const drawn = (selector: string) => page.locator(selector).evaluate((element) => element.checkVisibility());
-  const settings = page.locator("settings-view");
-  await expect(settings.locator("app-bar h1")).toHaveText("Settings");
-  await expect.poll(() => drawn("toolbox-home")).toBe(false);
-  // A menu over the settings page leaves the page drawn under it.
-  await settings.getByText("Theme").click();
-  await expect(page.getByRole("menuitemradio", { name: "Dark Mode" })).toBeVisible();
-  expect(await drawn("settings-view")).toBe(true);
-  await page.keyboard.press("Escape");
-  await page.goBack();
-  await expect(settings).toHaveCount(0);
-  expect(await drawn("toolbox-home")).toBe(true);
-
-  const list = page.locator("toolbox-home main");
-  await list.evaluate((main) => main.scrollBy(0, 400));
-  const scrolled = await list.evaluate((main) => main.scrollTop);
-  expect(scrolled).toBeGreaterThan(0);
-  await page.locator("gas-card").nth(12).click();
-  await expect(page.locator("gas-info")).toBeVisible();
-  await expect.poll(() => drawn("toolbox-home")).toBe(false);
-  await page.goBack();
-  await expect(page.locator("gas-info")).toHaveCount(0);
-  expect(await drawn("toolbox-home")).toBe(true);
-  expect(await list.evaluate((main) => main.scrollTop)).toBe(scrolled);
-});

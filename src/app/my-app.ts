@@ -48,12 +48,6 @@ export class MyApp extends ScreenElement {
     .route-enter {
       animation: page-enter 300ms cubic-bezier(0.2, 0, 0, 1);
     }
-    /* A page under a page that has come in is out of sight: it keeps its
-       layout and scroll but is not painted, and the page on top no longer
-       pays, in every frame, for compositing what is under it. */
-    .route-page:has(~ .route-page:not(.route-enter, .route-leaving)) {
-      content-visibility: hidden;
-    }
     @keyframes page-enter {
       from {
         opacity: 0;
@@ -93,6 +87,11 @@ export class MyApp extends ScreenElement {
     .screen-notice button:focus-visible {
       outline: 2px solid var(--md-sys-color-primary);
       outline-offset: 2px;
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .route-enter {
+        animation: none;
+      }
     }
   `;
 

@@ -190,7 +190,6 @@ export class AppNavigator {
       animation.cancel();
     }
     wrapper.inert = false;
-    wrapper.classList.remove("route-leaving");
     const below = this._top;
     this._entries.push(entry);
     this._host?.append(wrapper);
@@ -206,9 +205,8 @@ export class AppNavigator {
     const below = this._top;
     if (below) this._setCovered(below, false);
     const { wrapper } = entry;
-    // A leaving route takes no input while it fades out, and lets the page under it be seen.
+    // A leaving route takes no input while it fades out.
     wrapper.inert = true;
-    wrapper.classList.add("route-leaving");
     const exit = EXIT_ANIMATIONS[entry.route.kind];
     if (animate && wrapper.animate && !matchMedia("(prefers-reduced-motion: reduce)").matches) {
       const animation = wrapper.animate(exit.keyframes, { ...exit.timing, fill: "forwards" });
@@ -234,18 +232,7 @@ export class AppNavigator {
     wrapper.className = `route route-${route.kind}`;
     const content = route.build();
     if (route.kind === "page") {
-      if (!isBase && !matchMedia("(prefers-reduced-motion: reduce)").matches) {
-        // Until it is in place, the page it covers shows through (the host hides that page after).
-        wrapper.classList.add("route-enter");
-        const entered = (event: AnimationEvent) => {
-          if (event.target !== wrapper) return;
-          wrapper.classList.remove("route-enter");
-          wrapper.removeEventListener("animationend", entered);
-          wrapper.removeEventListener("animationcancel", entered);
-        };
-        wrapper.addEventListener("animationend", entered);
-        wrapper.addEventListener("animationcancel", entered);
-      }
+      if (!isBase) wrapper.classList.add("route-enter");
       wrapper.append(content);
       return wrapper;
     }
