@@ -14,10 +14,10 @@ import { styles as sharedStyles } from "@material/web/textfield/internal/shared-
  * Its keyboard offers decimals and "done" (or "next").
  *
  * Each input is a form of its own: after every keystroke Chrome's autofill
- * reads every field of the edited field's form (30–40 ms on a slow phone in a
- * form of thirty fields, 2–3 ms alone). The form is not what moves the
- * keyboard's Next along either: once a page names the Enter key, Chrome on
- * Android sends it Enter instead, so "next" is the field's own work.
+ * reads every field of the edited field's form (27–45 ms at a 4× CPU
+ * slow-down among thirty fields, 2–4 ms alone). Nor is a form what moves the
+ * keyboard's Next along: once a page names the Enter key, Chrome on Android
+ * sends it Enter instead, so "next" is the field's own work.
  */
 export class ReadingField extends LitElement {
   static override shadowRootOptions: ShadowRootInit = {
