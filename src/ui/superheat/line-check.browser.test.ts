@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { makeLocale } from "../../l10n/locale";
 import { lookupAppLocalizations } from "../../l10n/lookup";
 import { STANDARD_UNITS } from "../../logic/refrigerant/units";
@@ -13,17 +14,33 @@ afterEach(() => {
   check.remove();
 });
 
-it("starts the saturation and the superheat on the same side in Persian", async () => {
-  inRightToLeftPage();
+function mounted(language: "en" | "fa") {
   check = Object.assign(document.createElement("line-check"), {
     check: "superheat",
     rows: smallTable,
     units: STANDARD_UNITS,
-    l10n: lookupAppLocalizations(makeLocale("fa")),
+    l10n: lookupAppLocalizations(makeLocale(language)),
     retryText: "",
-    rtl: true,
+    rtl: language === "fa",
   });
   document.body.append(check);
+}
+
+it("goes from the pressure to the line's temperature on Next, and closes the keyboard on Done", async () => {
+  mounted("en");
+  const input = (id: string) => vi.waitFor(() => part<HTMLInputElement>(part(check, id), "input"));
+  const [pressure, line] = [await input("#line-pressure"), await input("#line-temperature")];
+  expect([pressure.enterKeyHint, line.enterKeyHint]).toEqual(["next", "done"]);
+  await userEvent.click(pressure);
+  await userEvent.keyboard("1{Enter}");
+  expect(check.shadowRoot!.activeElement?.id).toBe("line-temperature");
+  await userEvent.keyboard("5{Enter}");
+  expect(check.shadowRoot!.activeElement).toBeNull();
+});
+
+it("starts the saturation and the superheat on the same side in Persian", async () => {
+  inRightToLeftPage();
+  mounted("fa");
   for (const [id, text] of [
     ["#line-pressure", "0.2168"],
     ["#line-temperature", "-30"],

@@ -11,7 +11,7 @@ import {
 } from "../../logic/refrigerant/units";
 import { spanNote } from "../../utils/bidi-text";
 import { NumberFields, refusalText } from "../widgets/number-note";
-import "../widgets/reading-field";
+import { closeOnEnter } from "../widgets/reading-field";
 import "../widgets/table-notice";
 import { tableState } from "../widgets/table-notice";
 import "../widgets/toggle-buttons";
@@ -211,6 +211,7 @@ export class LineCheck extends LitElement {
         dir="ltr"
         .label=${this._pressureLabel()}
         .supportingText=${this._note("pressure")}
+        keyHint="next"
         @input=${this._pressure.handleInput}
       ></reading-field>
       <reading-field
@@ -219,6 +220,7 @@ export class LineCheck extends LitElement {
         .label=${temperatureTitle(lineName, this.units, this._writing())}
         .supportingText=${this._note("line")}
         @input=${this._line.handleInput}
+        @keydown=${closeOnEnter}
       ></reading-field>
       ${this._answer()}`;
   }
