@@ -82,10 +82,11 @@ export async function main(): Promise<void> {
           // Storage the browser refuses (a private window, say): the app still works online.
           .catch((error: unknown) => console.warn("Offline storage unavailable", error));
       }
-      // The refrigerant screen's code and its medium-weight text, which home
-      // never draws: so the first card tap costs what a later one does.
+      // The refrigerant screen's code, its parts drawn once unseen, and its
+      // medium-weight text, which home never draws: so the first card tap
+      // costs what a later one does.
       whenIdle(() => {
-        void import("./ui/about-gas/gas-info").catch(() => {});
+        void import("./ui/about-gas/prepare-parts").then((m) => m.prepareParts()).catch(() => {});
         loadMediumWeight();
       });
     });
