@@ -7,6 +7,7 @@ import { cyclePathFor, sourcesPathFor } from "./logic/refrigerant/asset-paths";
 import { GasCardJsonList } from "./logic/refrigerant/records";
 import { rootBundle } from "./platform/asset-bundle";
 import { captureException, initErrorTracking } from "./platform/error-tracking";
+import { idle } from "./platform/idle";
 // Listens from the start: the browser's install offer comes soon after load.
 import "./platform/install-prompt";
 import { registerWebHost } from "./platform/method-channel";
@@ -85,7 +86,7 @@ export async function main(): Promise<void> {
       // The refrigerant screen's code, its parts drawn once unseen, and its
       // medium-weight text, which home never draws: so the first card tap
       // costs what a later one does.
-      whenIdle(() => {
+      void idle(5000, 1000).then(() => {
         void import("./ui/about-gas/prepare-parts").then((m) => m.prepareParts()).catch(() => {});
         loadMediumWeight();
       });
@@ -135,11 +136,6 @@ function loadMediumWeight(): void {
   const wanted = document.documentElement.lang === "fa" ? families : families.split(",")[0];
   // A face missing or refused is no fault: the screen then fetches it as before.
   document.fonts?.load(`500 16px ${wanted}`).catch(() => {});
-}
-
-function whenIdle(work: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(work, { timeout: 5000 });
-  else setTimeout(work, 1000);
 }
 
 /** Choices that cannot be stored stay in force for the visit; the user hears so, never a false "saved". */

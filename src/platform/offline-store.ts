@@ -7,6 +7,7 @@
 // so an interrupted fill goes on at the next start; a cache of an earlier
 // build's files is dropped.
 import { offlineCacheName } from "../config";
+import { idle } from "./idle";
 import type { StoreReply, StoreRequest } from "./offline-fill-messages";
 
 export interface OfflineProgress {
@@ -16,13 +17,6 @@ export interface OfflineProgress {
 }
 
 const FILL_AT_ONCE = 3;
-
-const idle = () =>
-  new Promise((resolve) =>
-    "requestIdleCallback" in window
-      ? requestIdleCallback(resolve, { timeout: 2000 })
-      : setTimeout(resolve, 50),
-  );
 
 export class OfflineStore {
   /** Each refrigerant's files, as addresses. */
@@ -68,7 +62,7 @@ export class OfflineStore {
     // A few at a time: on a slow link each file's round trip, not its bytes, is most of its cost.
     const turn = async () => {
       for (let url = waiting.shift(); url !== undefined; url = waiting.shift()) {
-        await idle();
+        await idle(2000, 50);
         if (await this._storeOffPage(url)) {
           this._stored.add(url);
           this._tell();

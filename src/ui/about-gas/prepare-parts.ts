@@ -3,6 +3,7 @@
 // the first card tap costs what a later one does. One part per idle moment, so
 // a tap never waits behind more than one.
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import { idle } from "../../platform/idle";
 import "./gas-info";
 
 type Part = () => HTMLElement;
@@ -35,11 +36,6 @@ const PARTS: readonly Part[] = [
   () => element("saturation-curve"),
 ];
 
-const idle = () =>
-  new Promise<void>((resolve) =>
-    "requestIdleCallback" in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 50),
-  );
-
 async function drawUnseen(host: ShadowRoot, part: Part): Promise<void> {
   const drawn = part();
   host.append(drawn);
@@ -63,7 +59,7 @@ export async function prepareParts(): Promise<void> {
   document.body.append(holder);
   try {
     for (const part of PARTS) {
-      await idle();
+      await idle(undefined, 50);
       await drawUnseen(host, part);
     }
   } finally {

@@ -10,6 +10,7 @@ import {
   startChild,
   startTransaction,
 } from "../../platform/error-tracking";
+import { idle } from "../../platform/idle";
 import { appNavigator } from "../../platform/navigator";
 import type { SettingsController } from "../../settings/settings-controller";
 import { openGasInfo } from "../about-gas/open-gas-info";
@@ -40,10 +41,6 @@ const CARD_HEIGHT_PX = 56;
 const cardsOnScreen = () => Math.ceil(innerHeight / CARD_HEIGHT_PX) + 1;
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-const idle = () =>
-  new Promise((resolve) =>
-    "requestIdleCallback" in window ? requestIdleCallback(resolve, { timeout: 200 }) : setTimeout(resolve),
-  );
 
 /** The first screen: one card per refrigerant of the catalogue. */
 export class ToolBoxHome extends ScreenElement {
@@ -226,7 +223,7 @@ export class ToolBoxHome extends ScreenElement {
   private async _drawCards(): Promise<void> {
     const onScreen = cardsOnScreen();
     while (this._drawnCards < (this._list?.length ?? 0)) {
-      await (this._drawnCards < onScreen ? nextTask() : idle());
+      await (this._drawnCards < onScreen ? nextTask() : idle(200));
       this._drawnCards += CARDS_PER_TASK;
       this.requestUpdate();
       // A card that fails to draw fails the list, as it would in one update.
@@ -268,7 +265,7 @@ export class ToolBoxHome extends ScreenElement {
     this._revealing = (async () => {
       await super.getUpdateComplete();
       while (turn === this._revealTurn && this._heldBack) {
-        await idle();
+        await idle(200);
         if (turn !== this._revealTurn) return;
         // Each drawing lets in another screenful: those already let in stay shown.
         this.requestUpdate();
