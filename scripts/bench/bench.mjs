@@ -90,6 +90,19 @@ function observer(names) {
   requestAnimationFrame(check);
 }
 
+/** A cold visit timed only to the moment the app's home takes the HTML's place. */
+async function takeoverVisit(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
+  const page = await context.newPage();
+  await page.addInitScript(observer, []);
+  await throttle(context, page);
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__bench.takeover !== undefined, null, { timeout: 60_000 });
+  const takeover = await page.evaluate(() => window.__bench.takeover);
+  await context.close();
+  return takeover;
+}
+
 async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -516,12 +529,27 @@ writeLimitPage(site, limitRoot);
 const catalogue = JSON.parse(readFileSync(join(site, "assets/products.json"), "utf8")).gasConstList;
 const names = catalogue.map((r) => r.imgname);
 
+// The takeover's budget compares two catalogue sizes: both are visited in this
+// run, interleaved, as runs on one machine differ more than the sizes do.
+const SIZES = [40, 100];
+const sized = SIZES.map((count) => {
+  const root = join(tmpdir(), `kelvora-at-${count}`);
+  writeClonedCatalogue("dist", root, count);
+  return root;
+});
+
 const app = await serve(site, Number(process.env.BENCH_APP_PORT ?? 0));
+const sizedApps = await Promise.all(sized.map((root) => serve(root)));
 const limit = await serve(limitRoot, Number(process.env.BENCH_LIMIT_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
   const cold = { app: [], limit: [] };
   const warm = { app: [], limit: [] };
+  const takeovers = SIZES.map(() => []);
+  for (let i = 0; i < PAIRS; i++) {
+    const order = i % 2 ? [1, 0] : [0, 1];
+    for (const at of order) takeovers[at].push(await takeoverVisit(browser, sizedApps[at].origin));
+  }
   for (let i = 0; i < PAIRS; i++) {
     // Interleaved, and the order swapped every pair, so drift hits both alike.
     const order = i % 2 ? ["limit", "app"] : ["app", "limit"];
@@ -579,7 +607,15 @@ try {
   paint("largest contentful paint, cold", "lcp", "");
   paint("first screen complete, cold", "list", "≤ 1.1×");
   const takeover = stats(cold.app.map((r) => r.takeover));
-  rows.push(["app's home in the HTML's place, cold", ms(takeover), "", "", "at 100 ≤ 1.1× at 40"]);
+  rows.push(["app's home in the HTML's place, cold", ms(takeover), "", "", ""]);
+  const [at40, at100] = takeovers.map(stats);
+  rows.push([
+    "the same, interleaved: at 100 refrigerants",
+    ms(at100),
+    `${ms(at40)} (at 40)`,
+    `${(at100.median / at40.median).toFixed(2)}×`,
+    "≤ 1.1×",
+  ]);
   const wa = stats(warm.app);
   const wl = stats(warm.limit);
   rows.push([
@@ -656,4 +692,5 @@ try {
 } finally {
   app.close();
   limit.close();
+  for (const sizedApp of sizedApps) sizedApp.close();
 }
