@@ -582,7 +582,8 @@ try {
     designPlain.push(...(await plainKeystrokes(browser, limit.origin)));
   }
   const taps = [];
-  for (let i = 0; i < 5; i++) taps.push(await cardToConverter(browser, app.origin));
+  // As many walks as cold pairs: five left the first tap's median to the machine's moment.
+  for (let i = 0; i < PAIRS; i++) taps.push(await cardToConverter(browser, app.origin));
   const firstTaps = stats(taps.map((t) => t.first));
   const laterTaps = stats(taps.map((t) => t.later));
   const memory = await heap(browser, app.origin);
