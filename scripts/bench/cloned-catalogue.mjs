@@ -17,7 +17,7 @@ export function writeClonedCatalogue(dist, out, count) {
     return round === 0 ? record : { ...record, imgname: `${record.imgname}-${round + 1}` };
   });
   const cloned = { ...catalogue, gasConstList: grown };
-  writeFileSync(join(out, "assets/products.json"), JSON.stringify(cloned, null, 2));
+  writeFileSync(join(out, "assets/products.json"), JSON.stringify(cloned));
   const page = readFileSync(join(dist, "index.html"), "utf8");
   const home = /<div id="prerender-host">[\s\S]*<\/div>(\s*<\/body>)/;
   if (!home.test(page)) throw new Error("The built page has no prerendered home to grow");
