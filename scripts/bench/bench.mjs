@@ -90,17 +90,22 @@ function observer(names) {
   requestAnimationFrame(check);
 }
 
+/** A throttled visit in `context`, which it then closes: the observer's `stamp` (see above). */
+async function stampedVisit(context, origin, names, stamp) {
+  const page = await context.newPage();
+  await page.addInitScript(observer, names);
+  await throttle(context, page);
+  await page.goto(origin);
+  await page.waitForFunction((stamp) => window.__bench[stamp] !== undefined, stamp, { timeout: 60_000 });
+  const value = await page.evaluate((stamp) => window.__bench[stamp], stamp);
+  await context.close();
+  return value;
+}
+
 /** A cold visit timed only to the moment the app's home takes the HTML's place. */
 async function takeoverVisit(browser, origin) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
-  const page = await context.newPage();
-  await page.addInitScript(observer, []);
-  await throttle(context, page);
-  await page.goto(origin);
-  await page.waitForFunction(() => window.__bench.takeover !== undefined, null, { timeout: 60_000 });
-  const takeover = await page.evaluate(() => window.__bench.takeover);
-  await context.close();
-  return takeover;
+  return stampedVisit(context, origin, [], "takeover");
 }
 
 async function throttle(context, page) {
@@ -225,14 +230,7 @@ async function warmVisit(browser, origin, names, app) {
   if (app) await first.evaluate(() => navigator.serviceWorker.ready);
   await quiet();
   await first.close();
-  const page = await context.newPage();
-  await page.addInitScript(observer, names);
-  await throttle(context, page);
-  await page.goto(origin);
-  await page.waitForFunction(() => window.__bench.list !== undefined, null, { timeout: 60_000 });
-  const list = await page.evaluate(() => window.__bench.list);
-  await context.close();
-  return list;
+  return stampedVisit(context, origin, names, "list");
 }
 
 /**
