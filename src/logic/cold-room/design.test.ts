@@ -119,6 +119,30 @@ describe("FAO's worked cold store", () => {
   });
 });
 
+// J. K. Welch, Heat Load Calculations for Refrigerated Spaces, a SunCam
+// continuing-education course, its worked estimate for a −10 °F freezer
+// warehouse, "Infiltration load": air coming in at 45 °F and 70 % RH, room
+// air at −10 °F and 80 %, enthalpy 15.558 and −2.012 BTU/lb, specific volume
+// 12.812 and 11.343 ft³/lb, "heat removed per cubic foot of air" 1.371 BTU.
+describe("Welch's worked freezer warehouse", () => {
+  const BTU_PER_LB_IN_KJ_PER_KG = 2.326;
+  const FT3_PER_LB_IN_M3_PER_KG = 16.0185;
+  const fahrenheit = (f: number) => (f - 32) / 1.8;
+  const within = (ours: number, published: number, share: number) =>
+    expect(Math.abs(ours / published - 1)).toBeLessThan(share);
+
+  it("the air the door lets in carries its heat per cubic foot", () => {
+    const warm = moistAir(fahrenheit(45), 0.7, ATMOSPHERE_BAR * 1e5);
+    const cold = moistAir(fahrenheit(-10), 0.8, ATMOSPHERE_BAR * 1e5);
+    const warmVolume = FT3_PER_LB_IN_M3_PER_KG / warm.dryAirDensity;
+    within(warmVolume, 12.812, 0.002);
+    within(FT3_PER_LB_IN_M3_PER_KG / cold.dryAirDensity, 11.343, 0.002);
+    const heatPerLb = (warm.enthalpy - cold.enthalpy) / BTU_PER_LB_IN_KJ_PER_KG;
+    within(heatPerLb, 15.558 + 2.012, 0.003);
+    within(heatPerLb / warmVolume, 1.371, 0.003);
+  });
+});
+
 describe("design inputs", () => {
   const outcome = (
     typed: Partial<Record<DesignFieldName, TypedValue>>,
