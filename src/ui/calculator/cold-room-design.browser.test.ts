@@ -149,6 +149,30 @@ describe("cold-room-design", () => {
     expect(unit.left).toBeGreaterThan(figure.right);
   });
 
+  it("keeps each figure of a Persian assumption before its Latin unit", async () => {
+    inRightToLeftPage();
+    await mounted("fa");
+    const figures = await vi.waitFor(() => {
+      const found = [...design.shadowRoot!.querySelectorAll(".result p")]
+        .flatMap((note) => [...note.childNodes])
+        .filter((node): node is Text => node instanceof Text)
+        .flatMap((text) =>
+          [...text.data.matchAll(/(\d+(?:\.\d+)?) (W\/\(m²·K\)|K|%)/g)].map((match) => ({ text, match })),
+        );
+      // U, the four temperature differences, the safety factor, the door's protection, the two efficiencies.
+      expect(found.length).toBeGreaterThanOrEqual(9);
+      return found;
+    });
+    for (const { text, match } of figures) {
+      const figureEnd = match.index + match[1]!.length;
+      const figure = textBox(text, match.index, figureEnd);
+      const unit = textBox(text, figureEnd + 1, figureEnd + 1 + match[2]!.length);
+      expect(unit.top, match[0]).toBeCloseTo(figure.top, 0);
+      expect(unit.left, match[0]).toBeGreaterThan(figure.right);
+      expect(unit.left - figure.right, match[0]).toBeLessThan(8);
+    }
+  });
+
   it.each([
     ["a span the refrigerant's data do not reach", ".result p", "−60", undefined],
     ["a saved design's figure that has moved", ".changed li", "−30", { sstC: -30 }],

@@ -200,7 +200,12 @@ export function designSheet(
         fieldValueText("runHours", v.runHours, writing),
         fieldValueText("safetyPercent", v.safetyPercent, writing),
       ),
-      `${texts.fields.evaporatorTdK} ${differenceLabel(v.evaporatorTdK, units)} · ${texts.fields.condenserSplitK} ${differenceLabel(v.condenserSplitK, units)} · ${texts.fields.superheatK} ${differenceLabel(v.superheatK, units)} · ${texts.fields.subcoolingK} ${differenceLabel(v.subcoolingK, units)}`,
+      a.differences(
+        (["evaporatorTdK", "condenserSplitK", "superheatK", "subcoolingK"] as const).map((name) => [
+          texts.fields[name],
+          differenceLabel(v[name], units),
+        ]),
+      ),
       a.efficiencies(percent(v.volumetricPercent / 100), percent(v.isentropicPercent / 100)),
       a.blends,
       a.data,

@@ -89,6 +89,8 @@ export interface DesignTexts {
     pullDown: string;
     runTime(hours: string, safety: string): string;
     efficiencies(volumetric: string, isentropic: string): string;
+    /** The cycle's temperature differences, each a label and its value. */
+    differences(parts: readonly (readonly [string, string])[]): string;
     data: string;
   };
 }
@@ -296,6 +298,7 @@ export const DESIGN_TEXTS_EN: DesignTexts = {
     runTime: (hours, safety) => `Running ${hours} a day, safety factor ${safety}.`,
     efficiencies: (volumetric, isentropic) =>
       `Compressor: volumetric efficiency ${volumetric}, isentropic efficiency ${isentropic}.`,
+    differences: (parts) => parts.map(([label, value]) => `${label} ${value}`).join(" · "),
     data: "Refrigerant states: CoolProp 8.0.0.",
   },
 };
@@ -496,17 +499,19 @@ export const DESIGN_TEXTS_FA: DesignTexts = {
     method:
       "بارها به روش هندبوک تبرید: U·A·ΔT برای هر سطح، هوای ورودی از در باز بر اساس اختلاف چگالی، سرد و منجمد شدن محصول در زمان سرد کردن، و همه وسایل برقی داخل اتاق به‌عنوان گرما.",
     blends: "سمت مکش در نقطه شبنم و سمت مایع در نقطه حباب.",
-    uValue: (value) => `ضریب U دیوارها و سقف = ${value}`,
+    // Values with Latin units kept whole: beside Persian words the unit would otherwise come before its number.
+    uValue: (value) => `ضریب U دیوارها و سقف = ${leftToRight(value)}`,
     floorSlab: "کف بدون عایق: دال بتنی 150 میلی‌متری.",
-    sun: (value) => `آفتاب روی بام ${value} به دمای بیرون سقف می‌افزاید.`,
+    sun: (value) => `آفتاب روی بام ${leftToRight(value)} به دمای بیرون سقف می‌افزاید.`,
     door: (openings, minutes, effectiveness) =>
-      `در روزی ${openings} بار، هر بار ${minutes} باز می‌شود؛ محافظ ${effectiveness} از هوا را می‌گیرد.`,
+      `در روزی ${openings} بار، هر بار ${minutes} باز می‌شود؛ محافظ ${leftToRight(effectiveness)} از هوا را می‌گیرد.`,
     noDoorwayFactor: "ضریب جریان در اعمال نشده است: کل تبادل هوا حساب می‌شود.",
     fansEstimated: "توان فن‌های اواپراتور داده نشده: 10 درصد بقیه بارها در نظر گرفته شده است.",
     pullDown: "بار محصول هر روز در زمان سرد کردن برداشته می‌شود.",
-    runTime: (hours, safety) => `کارکرد ${hours} در روز، ضریب اطمینان ${safety}.`,
+    runTime: (hours, safety) => `کارکرد ${hours} در روز، ضریب اطمینان ${leftToRight(safety)}.`,
     efficiencies: (volumetric, isentropic) =>
-      `کمپرسور: راندمان حجمی ${volumetric}، راندمان آیزنتروپیک ${isentropic}.`,
+      `کمپرسور: راندمان حجمی ${leftToRight(volumetric)}، راندمان آیزنتروپیک ${leftToRight(isentropic)}.`,
+    differences: (parts) => parts.map(([label, value]) => `${label} ${leftToRight(value)}`).join(" · "),
     data: "خواص مبرد: CoolProp 8.0.0.",
   },
 };
