@@ -104,7 +104,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly temperatureUnit = "Temperature unit";
   readonly pressureUnit = "Pressure unit";
   readonly atmosphericPressure = "Atmospheric pressure";
-  readonly atmosphereStandard = "Standard (1.01325 bar)";
+  atmosphereStandard = (pressure: string) => `Standard (${pressure})`;
   readonly altitude = "Altitude";
   readonly airPressure = "Air pressure";
   readonly gaugeReadsAgainst = "Gauge readings against";

@@ -103,7 +103,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly temperatureUnit = "یکای دما";
   readonly pressureUnit = "یکای فشار";
   readonly atmosphericPressure = "فشار هوای محل";
-  readonly atmosphereStandard = "استاندارد (1.01325 bar)";
+  atmosphereStandard = (pressure: string) => `استاندارد (${pressure})`;
   readonly altitude = "ارتفاع از سطح دریا";
   readonly airPressure = "فشار هوا";
   readonly gaugeReadsAgainst = "فشار گیج نسبت به";

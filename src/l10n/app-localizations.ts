@@ -107,7 +107,8 @@ export abstract class AppLocalizations {
   abstract readonly temperatureUnit: string;
   abstract readonly pressureUnit: string;
   abstract readonly atmosphericPressure: string;
-  abstract readonly atmosphereStandard: string;
+  /** The standard atmosphere's choice, with its pressure. */
+  abstract atmosphereStandard: (pressure: string) => string;
   abstract readonly altitude: string;
   abstract readonly airPressure: string;
   abstract readonly gaugeReadsAgainst: string;

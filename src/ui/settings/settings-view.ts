@@ -10,6 +10,7 @@ import {
   PRESSURE_ENTRY_DECIMALS,
   PRESSURE_SYMBOL,
   PRESSURE_UNITS,
+  STANDARD_ATMOSPHERE_BAR,
   TEMPERATURE_SYMBOL,
 } from "../../logic/refrigerant/units";
 import type { Digits, ThemeMode } from "../../settings/settings-service";
@@ -135,7 +136,15 @@ export class SettingsView extends ScreenElement {
     const used = this._storage?.usageBytes;
     if (used === undefined) return nothing;
     const text = used < 1e6 ? `${(used / 1e3).toFixed(0)} kB` : `${(used / 1e6).toFixed(1)} MB`;
-    return html`<p class="offline" id="storage">${this.l10n.storageUsed(text, this._storage!.persisted)}</p>`;
+    return html`<p class="offline" id="storage">${this.l10n.storageUsed(this._figure(text), this._storage!.persisted)}</p>`;
+  }
+
+  /**
+   * A figure or unit among Persian words, kept whole: alone or beside them,
+   * "°C" would show its degree sign after the letter, "6.8 MB" its unit first.
+   */
+  private _figure(text: string): string {
+    return this.isRtl ? leftToRight(text) : text;
   }
 
   override disconnectedCallback(): void {
@@ -264,7 +273,7 @@ export class SettingsView extends ScreenElement {
         .value=${this._atmosphereInput.value.text}
         ?error=${refusal !== undefined || this._atmosphereImplausible}
         .errorText=${refusal ? refusalText(refusal, l10n, this.isRtl) : l10n.atmosphereImplausible}
-        .supportingText=${fieldNote(`${l10n.gaugeReadsAgainst} ${this.isRtl ? leftToRight(reading) : reading}`, this.isRtl)}
+        .supportingText=${fieldNote(`${l10n.gaugeReadsAgainst} ${this._figure(reading)}`, this.isRtl)}
         @input=${this._atmosphereInput.handleInput}
       ></md-outlined-text-field>
     </div>`;
@@ -297,12 +306,12 @@ export class SettingsView extends ScreenElement {
       { value: "dark", label: l10n.darkMode },
     ];
     const temperatureUnits: CustomDropdownItem<boolean>[] = [
-      { value: true, label: TEMPERATURE_SYMBOL.C },
-      { value: false, label: TEMPERATURE_SYMBOL.F },
+      { value: true, label: this._figure(TEMPERATURE_SYMBOL.C) },
+      { value: false, label: this._figure(TEMPERATURE_SYMBOL.F) },
     ];
     const pressureUnits = PRESSURE_UNITS.map((unit) => ({ value: unit, label: PRESSURE_SYMBOL[unit] }));
     const atmospheres: CustomDropdownItem<AtmosphereChoice>[] = [
-      { value: "standard", label: l10n.atmosphereStandard },
+      { value: "standard", label: l10n.atmosphereStandard(this._figure(`${STANDARD_ATMOSPHERE_BAR} bar`)) },
       { value: "m", label: `${l10n.altitude} (m)` },
       { value: "ft", label: `${l10n.altitude} (ft)` },
       { value: "pressure", label: `${l10n.airPressure} (${PRESSURE_SYMBOL[controller.pressureUnit]})` },
