@@ -71,6 +71,20 @@ test("Persian screens draw every figure before its unit", async ({ page }) => {
   await page.locator("design-result").waitFor();
   screens["design result"] = await misplacedFigures(page);
   await page.goBack();
+  await page.locator("#tab-line").click();
+  const check = page.locator("system-check");
+  for (const [id, value] of Object.entries({
+    suctionPressure: "2",
+    suctionLine: "-19.4",
+    dischargePressure: "14.13",
+    liquidLine: "27.8",
+    boxAir: "-6.7",
+    ambientAir: "23.9",
+    charge: "4",
+  }))
+    await check.locator(`#${id} input`).fill(value);
+  await expect(check.locator("ol li").first()).toBeVisible();
+  screens["service check"] = await misplacedFigures(page);
   await page.goBack();
   await page.getByRole("button", { name: "تنظیمات" }).click();
   await expect(page.locator("settings-view #storage")).toBeVisible();
