@@ -2,11 +2,17 @@
 
 const LRI = "\u2066";
 const RLI = "\u2067";
+const FSI = "\u2068";
 const PDI = "\u2069";
 
 /** Numbers and units read left to right, whatever surrounds them. */
 export function leftToRight(text: string): string {
   return `${LRI}${text}${PDI}`;
+}
+
+/** A value that takes its direction from its own first letter, as `<bdi>` does. */
+export function ownDirection(text: string): string {
+  return `${FSI}${text}${PDI}`;
 }
 
 /**

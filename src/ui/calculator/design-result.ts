@@ -40,8 +40,8 @@ export class DesignResult extends ScreenElement {
     const l10n = this.l10n;
     return openShareDialog(l10n, this.toolkit.modalBarrierDismissLabel, {
       subject: this.sheet.title,
-      body: designEmailBody(this.sheet, l10n.resultFor),
-      sms: designSmsBody(this.sheet),
+      body: designEmailBody(this.sheet, l10n.resultFor, this.isRtl),
+      sms: designSmsBody(this.sheet, this.isRtl),
       pdf: () =>
         import("./result-document").then((m) => m.resultPdf(m.designDocument(this.sheet, l10n, this.isRtl))),
     });

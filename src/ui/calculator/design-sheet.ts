@@ -19,6 +19,7 @@ import {
   temperatureLabel,
 } from "../../logic/refrigerant/shown-numbers";
 import type { ReadingUnits } from "../../logic/refrigerant/units";
+import { ownDirection } from "../../utils/bidi-text";
 import type { DesignTexts } from "./design-texts";
 
 export type LengthUnit = "m" | "ft";
@@ -225,17 +226,25 @@ export function designSheet(
   return { title: texts.title, refrigerant, sections: [inputs, loads, system, assumptions], summary };
 }
 
+// A mail or messaging app lays each line out by its first letter: after a
+// Persian label a value keeps its own direction only when isolated, as the
+// screen's <bdi> keeps it; else "−18.0 °C" reads as "°C 18.0−".
+const labelledLine = (rtl: boolean) => (label: string, value: string) =>
+  `${label}: ${rtl ? ownDirection(value) : value}`;
+
 /** The e-mail body: every line of every section, in the user's language and units. */
-export function designEmailBody(sheet: DesignSheet, refrigerantLabel: string): string {
-  const lines = [`${refrigerantLabel}: ${sheet.refrigerant}`];
+export function designEmailBody(sheet: DesignSheet, refrigerantLabel: string, rtl = false): string {
+  const line = labelledLine(rtl);
+  const lines = [line(refrigerantLabel, sheet.refrigerant)];
   for (const section of sheet.sections) {
     lines.push("", section.title);
-    for (const [label, value] of section.lines) lines.push(label ? `${label}: ${value}` : value);
+    for (const [label, value] of section.lines) lines.push(label ? line(label, value) : value);
     for (const note of section.notes ?? []) lines.push(note);
   }
   return `${lines.join("\n")}\n`;
 }
 
-export function designSmsBody(sheet: DesignSheet): string {
-  return `${[sheet.refrigerant, ...sheet.summary.map(([label, value]) => `${label}: ${value}`)].join("\n")}\n`;
+export function designSmsBody(sheet: DesignSheet, rtl = false): string {
+  const line = labelledLine(rtl);
+  return `${[sheet.refrigerant, ...sheet.summary.map(([label, value]) => line(label, value))].join("\n")}\n`;
 }
