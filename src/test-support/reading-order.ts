@@ -35,6 +35,26 @@ export function expectReadFromTheRight(text: Text, pieces: readonly string[]): v
   }
 }
 
+/**
+ * The characters `[start, end)` of each span drawn on the first one's line,
+ * each starting where the one before ends or further right (and, given
+ * `maxGap`, less than that many pixels further).
+ */
+export function expectDrawnLeftToRight(
+  text: Text,
+  spans: readonly (readonly [number, number])[],
+  what = "",
+  maxGap = Number.POSITIVE_INFINITY,
+): void {
+  const boxes = spans.map(([start, end]) => textBox(text, start, end));
+  for (const [i, box] of boxes.entries()) {
+    if (i === 0) continue;
+    expect(box.top, what).toBeCloseTo(boxes[0]!.top, 0);
+    expect(box.left, what).toBeGreaterThanOrEqual(boxes[i - 1]!.right - 0.5);
+    expect(box.left - boxes[i - 1]!.right, what).toBeLessThan(maxGap);
+  }
+}
+
 /** Each value's text against the `edge` side of its own box, whatever the text's own direction. */
 export function expectValuesAgainst(values: readonly Element[], edge: "left" | "right"): void {
   expect(values.length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { Preferences } from "../../platform/preferences";
 import { catalogueRecord } from "../../test-support/catalogue-fixture";
 import { cutLabels } from "../../test-support/cut-labels";
 import {
+  expectDrawnLeftToRight,
   expectReadFromTheRight,
   expectValuesAgainst,
   inRightToLeftPage,
@@ -165,11 +166,15 @@ describe("cold-room-design", () => {
     });
     for (const { text, match } of figures) {
       const figureEnd = match.index + match[1]!.length;
-      const figure = textBox(text, match.index, figureEnd);
-      const unit = textBox(text, figureEnd + 1, figureEnd + 1 + match[2]!.length);
-      expect(unit.top, match[0]).toBeCloseTo(figure.top, 0);
-      expect(unit.left, match[0]).toBeGreaterThan(figure.right);
-      expect(unit.left - figure.right, match[0]).toBeLessThan(8);
+      expectDrawnLeftToRight(
+        text,
+        [
+          [match.index, figureEnd],
+          [figureEnd + 1, match.index + match[0].length],
+        ],
+        match[0],
+        8,
+      );
     }
   });
 

@@ -1,5 +1,9 @@
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
-import { expectValuesAgainst, inRightToLeftPage, textBox } from "../../test-support/reading-order";
+import {
+  expectDrawnLeftToRight,
+  expectValuesAgainst,
+  inRightToLeftPage,
+} from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import "./design-result";
 import type { DesignResult } from "./design-result";
@@ -68,16 +72,16 @@ it.each([
   for (const { text, match } of figures) {
     const [, sign, digits] = match as unknown as [string, string, string];
     const at = match.index;
-    const pieces = [
-      ...(sign ? [textBox(text, at, at + 1)] : []),
-      textBox(text, at + sign.length, at + sign.length + digits.length),
-      textBox(text, at + sign.length + digits.length + 1, at + match[0].length),
-    ];
-    // Sign, digits, unit: left to right, on one line.
-    for (const [i, piece] of pieces.entries())
-      if (i > 0) {
-        expect(piece.top, match[0]).toBeCloseTo(pieces[0]!.top, 0);
-        expect(piece.left, match[0]).toBeGreaterThanOrEqual(pieces[i - 1]!.right - 0.5);
-      }
+    const digitsEnd = at + sign.length + digits.length;
+    // Sign, digits, unit.
+    expectDrawnLeftToRight(
+      text,
+      [
+        ...(sign ? [[at, at + 1] as const] : []),
+        [at + sign.length, digitsEnd],
+        [digitsEnd + 1, at + match[0].length],
+      ],
+      match[0],
+    );
   }
 });

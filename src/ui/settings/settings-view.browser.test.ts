@@ -1,10 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { part } from "../../test-support/harness";
 import {
+  expectDrawnLeftToRight,
   expectReadFromTheRight,
   inRightToLeftPage,
   noteHolding,
-  textBox,
 } from "../../test-support/reading-order";
 import { loadedSettings } from "../../test-support/settings";
 import "./settings-view";
@@ -55,8 +55,8 @@ it.each([
   });
   const firstEnd = match.index + match[1]!.length;
   const secondStart = text.data.indexOf(match[2]!, firstEnd);
-  const first = textBox(text, match.index, firstEnd);
-  const second = textBox(text, secondStart, secondStart + match[2]!.length);
-  expect(second.top).toBeCloseTo(first.top, 0);
-  expect(second.left).toBeGreaterThanOrEqual(first.right - 0.5);
+  expectDrawnLeftToRight(text, [
+    [match.index, firstEnd],
+    [secondStart, secondStart + match[2]!.length],
+  ]);
 });
