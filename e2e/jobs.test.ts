@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { offlineFilled, startIn } from "./support";
+import { FROSTED_FREEZER_READINGS, offlineFilled, startIn } from "./support";
 
 async function openRefrigerant(page: Page, name: string) {
   await page.locator("gas-card", { hasText: name }).first().locator("button.open").click();
@@ -42,15 +42,7 @@ for (const language of ["en", "fa"] as const) {
       await saveToJob(page, "#save-reading", "Cold store 3");
 
       await page.locator("#tab-line").click();
-      const readings = {
-        suctionPressure: "2",
-        suctionLine: "-19.4",
-        dischargePressure: "14.13",
-        liquidLine: "27.8",
-        boxAir: "-6.7",
-        ambientAir: "23.9",
-        charge: "4",
-      };
+      const readings = { ...FROSTED_FREEZER_READINGS, charge: "4" };
       for (const [id, value] of Object.entries(readings)) {
         await page.locator(`system-check #${id} input`).fill(value);
       }

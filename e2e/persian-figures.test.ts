@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { startIn } from "./support";
+import { FROSTED_FREEZER_READINGS, startIn } from "./support";
 
 /**
  * Every figure on screen whose Latin unit is drawn before it, or whose degree
@@ -73,15 +73,7 @@ test("Persian screens draw every figure before its unit", async ({ page }) => {
   await page.goBack();
   await page.locator("#tab-line").click();
   const check = page.locator("system-check");
-  for (const [id, value] of Object.entries({
-    suctionPressure: "2",
-    suctionLine: "-19.4",
-    dischargePressure: "14.13",
-    liquidLine: "27.8",
-    boxAir: "-6.7",
-    ambientAir: "23.9",
-    charge: "4",
-  }))
+  for (const [id, value] of Object.entries({ ...FROSTED_FREEZER_READINGS, charge: "4" }))
     await check.locator(`#${id} input`).fill(value);
   await expect(check.locator("ol li").first()).toBeVisible();
   screens["service check"] = await misplacedFigures(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectOnePrintedPage, sharedMailBody, startIn } from "./support";
+import { expectOnePrintedPage, FROSTED_FREEZER_READINGS, sharedMailBody, startIn } from "./support";
 
 async function openServiceCheck(page: Page, refrigerant: string, language: "en" | "fa") {
   await startIn(page, language);
@@ -20,16 +20,8 @@ async function type(page: Page, values: Record<string, string>) {
 const WALKS = [
   {
     refrigerant: "R404A",
-    // ACCA Tech Challenge, September 2016, in bar and °C: an ice cream freezer with a frosted coil.
     choices: { application: "freezer", device: "valve" },
-    readings: {
-      suctionPressure: "2",
-      suctionLine: "-19.4",
-      dischargePressure: "14.13",
-      liquidLine: "27.8",
-      boxAir: "-6.7",
-      ambientAir: "23.9",
-    },
+    readings: FROSTED_FREEZER_READINGS,
     finding: { en: "Low evaporator airflow or iced coil", fa: "هوای کم روی اواپراتور یا یخ‌زدگی کویل" },
     charge: "4",
     co2e: "15.68 t",

@@ -85,3 +85,13 @@ export async function sharedMailBody(page: Page): Promise<string> {
   const href = await dialog.evaluate((d) => (d as unknown as { mailto: string }).mailto);
   return decodeURIComponent(href.split("body=")[1]!);
 }
+
+/** ACCA Tech Challenge, September 2016, in bar and °C: an R404A ice cream freezer with a frosted coil. */
+export const FROSTED_FREEZER_READINGS = {
+  suctionPressure: "2",
+  suctionLine: "-19.4",
+  dischargePressure: "14.13",
+  liquidLine: "27.8",
+  boxAir: "-6.7",
+  ambientAir: "23.9",
+} as const;
